@@ -1,0 +1,98 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ANDROID_PACKAGE = 'com.taving.app';
+
+/**
+ * The native Firebase SDK reads its options from google-services.json. The file is written from
+ * the same build settings the app reads, into a folder git ignores, so no key is committed.
+ */
+function writeGoogleServicesFile(): string {
+  const env = process.env;
+  const file = {
+    project_info: {
+      project_number: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID || '000000000000',
+      project_id: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'unset-project',
+      storage_bucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || 'unset-project.appspot.com',
+    },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id:
+            env.EXPO_PUBLIC_FIREBASE_APP_ID || '1:000000000000:android:0000000000000000',
+          android_client_info: { package_name: ANDROID_PACKAGE },
+        },
+        oauth_client: [],
+        api_key: [{ current_key: env.EXPO_PUBLIC_FIREBASE_API_KEY || 'unset' }],
+        services: { appinvite_service: { other_platform_oauth_client: [] } },
+      },
+    ],
+    configuration_version: '1',
+  };
+  const dir = join(__dirname, '.expo');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, 'google-services.json');
+  writeFileSync(path, JSON.stringify(file, null, 2));
+  return './.expo/google-services.json';
+}
+
+// Permissions that modules add by default but the app never uses.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+  'android.permission.USE_EXACT_ALARM',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Taving',
+  slug: 'taving',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#FFFFFF',
+  primaryColor: '#7854FC',
+  icon: './assets/images/icon.png',
+  platforms: ['android', 'web'],
+  android: {
+    package: ANDROID_PACKAGE,
+    googleServicesFile: writeGoogleServicesFile(),
+    versionCode: 1,
+    allowBackup: false,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive_icon.png',
+      backgroundColor: '#7854FC',
+    },
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+    ],
+    blockedPermissions: BLOCKED_PERMISSIONS,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['expo-camera', { recordAudioAndroid: false }],
+    ['expo-notifications', { color: '#7854FC' }],
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-google-signin/google-signin',
+  ],
+});

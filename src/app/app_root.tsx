@@ -1,0 +1,91 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayScreen } from './core/overlay_screen';
+import type { PageDefinition } from './core/page';
+import { RegistryContext } from './core/page_context';
+import { PageScreen } from './core/page_screen';
+import type { Registry } from './core/registry';
+import { navigator, type RouteParams } from './routes/app_navigator';
+import { OVERLAY_ROUTE } from './routes/app_routes';
+import { cssColor, type AppTheme } from './utils/theme';
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
+
+export interface AppRootProps {
+  registry: Registry;
+  theme: AppTheme;
+  pages: PageDefinition[];
+  initialRoute?: string;
+}
+
+/** The navigation container over the route table, with the app's one light theme. */
+export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootProps) {
+  const ref = useMemo(
+    () => createNavigationContainerRef<Record<string, RouteParams | undefined>>(),
+    [],
+  );
+  useEffect(() => {
+    navigator.attach(ref, registry);
+    return () => navigator.detach();
+  }, [ref, registry]);
+  const navTheme: Theme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      dark: false,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: cssColor(theme.primarySwatch[500]),
+        background: cssColor(theme.pageBackground),
+        card: cssColor(theme.pageBackground),
+      },
+    }),
+    [theme],
+  );
+  return (
+    <SafeAreaProvider>
+      <RegistryContext.Provider value={registry}>
+        <NavigationContainer
+          ref={ref}
+          theme={navTheme}
+          onReady={() => navigator.attach(ref, registry)}
+          onStateChange={(state) => navigator.onStateChange(state)}
+        >
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={{
+              headerShown: false,
+              animation: 'slide_from_right',
+              gestureEnabled: true,
+            }}
+          >
+            {pages.map((page) => (
+              <Stack.Screen key={page.name} name={page.name}>
+                {({ route }) => (
+                  <PageScreen page={page} routeKey={route.key} params={route.params} />
+                )}
+              </Stack.Screen>
+            ))}
+            <Stack.Screen
+              name={OVERLAY_ROUTE}
+              options={({ route }) => ({
+                presentation: 'transparentModal',
+                animation: navigator.overlayOf(route.params?.tag)?.options.animation ?? 'fade',
+                gestureEnabled: false,
+              })}
+            >
+              {({ route }) => <OverlayScreen params={route.params} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RegistryContext.Provider>
+    </SafeAreaProvider>
+  );
+}

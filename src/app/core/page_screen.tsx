@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { navigator, type RouteParams } from '../routes/app_navigator';
+import { BindingScope } from './binding';
+import type { PageDefinition } from './page';
+import { PageContext, useRegistry, type PageContextValue } from './page_context';
+
+export interface PageScreenProps {
+  page: PageDefinition;
+  routeKey: string;
+  params: RouteParams | undefined;
+}
+
+/** Runs the page's binding when its route is entered and draws its view under the tag. */
+export function PageScreen({ page, routeKey, params }: PageScreenProps) {
+  const registry = useRegistry();
+  const [context] = useState<PageContextValue>(() => {
+    const tag = page.isTagless ? undefined : params?.tag;
+    const args = navigator.argumentsOf(params?.tag);
+    page.binding.dependencies(new BindingScope(registry, args, tag, routeKey));
+    return { registry, tag };
+  });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => registry.markReady(routeKey));
+    return () => cancelAnimationFrame(frame);
+  }, [registry, routeKey]);
+  const View = page.view;
+  return (
+    <PageContext.Provider value={context}>
+      <View />
+    </PageContext.Provider>
+  );
+}

@@ -1,0 +1,5 @@
+export type FontSources = Record<string, number>;
+
+export interface FontLoader {
+  load(fonts: FontSources): Promise<void>;
+}

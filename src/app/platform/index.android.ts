@@ -1,0 +1,27 @@
+import { NativeAppLifecycle } from './app_lifecycle/native_app_lifecycle';
+import { FirebaseCrashLog } from './crash_log/firebase_crash_log';
+import { NativeDevice } from './device/native_device';
+import { ExpoFonts } from './fonts/expo_fonts';
+import { ExpoLinking } from './linking/expo_linking';
+import { ExpoLocale } from './locale/expo_locale';
+import { ExpoNotificationPermission } from './notification_permission/expo_notification_permission';
+import { ExpoOrientation } from './orientation/expo_orientation';
+import { ExpoPackageInfo } from './package_info/expo_package_info';
+import type { AppPlatform } from './platform';
+import { ExpoRandom } from './random/expo_random';
+import { FirebaseRemoteConfig } from './remote_config/firebase_remote_config';
+
+export const platform: AppPlatform = {
+  appLifecycle: new NativeAppLifecycle(),
+  crashLog: new FirebaseCrashLog(),
+  device: new NativeDevice(),
+  fonts: new ExpoFonts(),
+  linking: new ExpoLinking(),
+  locale: new ExpoLocale(),
+  notificationPermission: new ExpoNotificationPermission(),
+  orientation: new ExpoOrientation(),
+  packageInfo: new ExpoPackageInfo(),
+  random: new ExpoRandom(),
+  remoteConfig: new FirebaseRemoteConfig(),
+};
+export type { AppPlatform } from './platform';

@@ -1,0 +1,4 @@
+export interface LinkOpener {
+  /** Opens the address with the platform's default handler; rejects when it cannot. */
+  open(url: string): Promise<void>;
+}

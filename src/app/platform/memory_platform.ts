@@ -1,0 +1,30 @@
+import { MemoryAppLifecycle } from './app_lifecycle/memory_app_lifecycle';
+import { MemoryCrashLog } from './crash_log/memory_crash_log';
+import { MemoryDevice } from './device/memory_device';
+import { MemoryFonts } from './fonts/memory_fonts';
+import { MemoryLinking } from './linking/memory_linking';
+import { MemoryLocale } from './locale/memory_locale';
+import { MemoryNotificationPermission } from './notification_permission/memory_notification_permission';
+import { MemoryOrientation } from './orientation/memory_orientation';
+import { MemoryPackageInfo } from './package_info/memory_package_info';
+import type { AppPlatform } from './platform';
+import { WebCryptoRandom } from './random/web_crypto_random';
+import { MemoryRemoteConfig } from './remote_config/memory_remote_config';
+
+export function createMemoryPlatform() {
+  return {
+    appLifecycle: new MemoryAppLifecycle(),
+    crashLog: new MemoryCrashLog(),
+    device: new MemoryDevice(),
+    fonts: new MemoryFonts(),
+    linking: new MemoryLinking(),
+    locale: new MemoryLocale(),
+    notificationPermission: new MemoryNotificationPermission(),
+    orientation: new MemoryOrientation(),
+    packageInfo: new MemoryPackageInfo(),
+    random: new WebCryptoRandom(),
+    remoteConfig: new MemoryRemoteConfig(),
+  } satisfies AppPlatform;
+}
+
+export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;

@@ -1,0 +1,9 @@
+export interface PackageInfo {
+  version: string | undefined;
+  buildNumber: string | undefined;
+  packageName: string | undefined;
+}
+
+export interface PackageInfoSource {
+  read(): Promise<PackageInfo>;
+}

@@ -1,0 +1,26 @@
+import type { AppLifecycle } from './app_lifecycle/types';
+import type { CrashLog } from './crash_log/types';
+import type { DeviceInfo } from './device/types';
+import type { FontLoader } from './fonts/types';
+import type { LinkOpener } from './linking/types';
+import type { DeviceLocale } from './locale/types';
+import type { NotificationPermission } from './notification_permission/types';
+import type { OrientationLock } from './orientation/types';
+import type { PackageInfoSource } from './package_info/types';
+import type { SecureRandom } from './random/types';
+import type { RemoteConfigSource } from './remote_config/types';
+
+/** Every platform service the app calls, picked once per build target. */
+export interface AppPlatform {
+  appLifecycle: AppLifecycle;
+  crashLog: CrashLog;
+  device: DeviceInfo;
+  fonts: FontLoader;
+  linking: LinkOpener;
+  locale: DeviceLocale;
+  notificationPermission: NotificationPermission;
+  orientation: OrientationLock;
+  packageInfo: PackageInfoSource;
+  random: SecureRandom;
+  remoteConfig: RemoteConfigSource;
+}

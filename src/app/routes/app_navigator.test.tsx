@@ -1,0 +1,181 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Text } from 'react-native';
+
+import { AppRoot } from '../app_root';
+import type { Binding, BindingScope } from '../core/binding';
+import { logInit, type Controller } from '../core/controller';
+import { definePage } from '../core/page';
+import { useController } from '../core/page_context';
+import { Registry } from '../core/registry';
+import { memoryPlatform } from '../platform';
+import { buildTheme } from '../utils/theme';
+import { navigator } from './app_navigator';
+import type { AppRoute } from './app_routes';
+import { RouteArguments } from './route_arguments';
+
+class PageController implements Controller {
+  static created: PageController[] = [];
+  readies = 0;
+  closes = 0;
+  constructor(readonly route: string) {
+    makeAutoObservable(this, {}, { autoBind: true });
+    PageController.created.push(this);
+  }
+  onInit(): void {
+    logInit('PageController');
+  }
+  onReady(): void {
+    this.readies += 1;
+  }
+  onClose(): void {
+    this.closes += 1;
+  }
+}
+
+function page(name: AppRoute) {
+  const binding: Binding<RouteArguments | undefined> = {
+    dependencies(scope: BindingScope<RouteArguments | undefined>) {
+      scope.lazyPut(PageController, () => new PageController(name));
+    },
+  };
+  const View = observer(function View() {
+    const c = useController(PageController);
+    return <Text>{`page ${c.route}`}</Text>;
+  });
+  return definePage({ name, binding, view: View, isTagless: name === '/' });
+}
+
+const pages = ['/', '/welcome', '/notifications', '/main', '/settings', '/about'].map((r) =>
+  page(r as AppRoute),
+);
+
+async function renderApp() {
+  const registry = new Registry();
+  render(<AppRoot registry={registry} theme={buildTheme()} pages={pages} />);
+  await screen.findByText('page /');
+  return registry;
+}
+
+function stack(): string[] {
+  const state = (
+    navigator as unknown as { ref: { getRootState(): { routes: { name: string }[] } } }
+  ).ref.getRootState();
+  return state.routes.map((r) => r.name);
+}
+
+beforeEach(() => {
+  PageController.created = [];
+  memoryPlatform.crashLog.reset();
+  memoryPlatform.appLifecycle.exits = 0;
+});
+
+describe('AppNavigator', () => {
+  it('opens a route once when it is already the current page', async () => {
+    await renderApp();
+    act(() => {
+      void navigator.open('/notifications', new RouteArguments());
+    });
+    await screen.findByText('page /notifications');
+    let second: unknown = 'pending';
+    await act(async () => {
+      second = await navigator.open('/notifications', new RouteArguments());
+    });
+    expect(second).toBeUndefined();
+    expect(stack()).toEqual(['/', '/notifications']);
+  });
+
+  it('gives two openings of one route two controllers, and closes the closed one', async () => {
+    await renderApp();
+    act(() => {
+      void navigator.open('/welcome', new RouteArguments());
+    });
+    await screen.findByText('page /welcome');
+    act(() => {
+      void navigator.open('/settings', new RouteArguments());
+    });
+    await screen.findByText('page /settings');
+    act(() => {
+      void navigator.open('/welcome', new RouteArguments());
+    });
+    await waitFor(() => expect(stack()).toEqual(['/', '/welcome', '/settings', '/welcome']));
+    const welcomes = PageController.created.filter((c) => c.route === '/welcome');
+    expect(welcomes).toHaveLength(2);
+    expect(welcomes[0]).not.toBe(welcomes[1]);
+
+    act(() => navigator.close());
+    await waitFor(() => expect(welcomes[1]?.closes).toBe(1));
+    expect(welcomes[0]?.closes).toBe(0);
+    expect(memoryPlatform.crashLog.lines).toContain('onInit: PageController');
+  });
+
+  it('hands the result a page closes with to its opener', async () => {
+    await renderApp();
+    let result: Promise<unknown> = Promise.resolve('none');
+    act(() => {
+      result = navigator.open('/settings', new RouteArguments());
+    });
+    await screen.findByText('page /settings');
+    act(() => navigator.close({ picked: 1990 }));
+    await expect(result).resolves.toEqual({ picked: 1990 });
+  });
+
+  it('leaves the app when the last page closes after replace-all', async () => {
+    const registry = await renderApp();
+    act(() => {
+      void navigator.open('/main', new RouteArguments());
+    });
+    await screen.findByText('page /main');
+    const mainController = PageController.created.find((c) => c.route === '/main');
+    act(() => navigator.replaceAll('/welcome', new RouteArguments()));
+    await waitFor(() => expect(stack()).toEqual(['/welcome']));
+    expect(mainController?.closes).toBe(1);
+    expect(registry.owners().size).toBe(1);
+
+    act(() => navigator.close());
+    expect(memoryPlatform.appLifecycle.exits).toBe(1);
+    expect(stack()).toEqual(['/welcome']);
+  });
+
+  it('replaces the current page and closes back to a route', async () => {
+    await renderApp();
+    act(() => {
+      void navigator.open('/main', new RouteArguments());
+    });
+    await screen.findByText('page /main');
+    act(() => {
+      void navigator.open('/settings', new RouteArguments());
+    });
+    await screen.findByText('page /settings');
+    act(() => navigator.replaceCurrent('/about', new RouteArguments()));
+    await waitFor(() => expect(stack()).toEqual(['/', '/main', '/about']));
+    act(() => {
+      void navigator.open('/notifications', new RouteArguments());
+    });
+    await waitFor(() => expect(stack()).toEqual(['/', '/main', '/about', '/notifications']));
+    act(() => navigator.closeUntil('/main'));
+    await waitFor(() => expect(stack()).toEqual(['/', '/main']));
+    const closed = PageController.created.filter((c) => c.closes > 0).map((c) => c.route);
+    expect(closed.sort()).toEqual(['/about', '/notifications', '/settings']);
+  });
+
+  it('opens a page and removes those above the "until" page', async () => {
+    await renderApp();
+    act(() => {
+      void navigator.open('/main', new RouteArguments());
+    });
+    await screen.findByText('page /main');
+    act(() => {
+      void navigator.open('/settings', new RouteArguments());
+    });
+    await screen.findByText('page /settings');
+    const main = PageController.created.find((c) => c.route === '/main');
+    act(() => {
+      void navigator.openAndCloseUntil('/about', new RouteArguments(), '/main');
+    });
+    await waitFor(() => expect(stack()).toEqual(['/', '/main', '/about']));
+    expect(main?.closes).toBe(0);
+    expect(PageController.created.filter((c) => c.route === '/main')).toHaveLength(1);
+  });
+});

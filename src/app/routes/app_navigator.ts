@@ -1,0 +1,205 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import type { Registry } from '../core/registry';
+import { platform } from '../platform';
+import { OVERLAY_ROUTE, type AppRoute } from './app_routes';
+import type { RouteArguments } from './route_arguments';
+
+export interface RouteParams {
+  tag: string;
+}
+
+export interface OverlayOptions {
+  /** The colour drawn behind the overlay's content. */
+  barrierColor: string;
+  /** Whether a tap on the barrier closes the overlay. */
+  isBarrierDismissible: boolean;
+  /** 'fade' for dialogs, 'slide_from_bottom' for sheets. */
+  animation?: 'fade' | 'slide_from_bottom' | 'none';
+}
+
+export interface OverlayEntry {
+  render: () => ReactNode;
+  options: OverlayOptions;
+}
+
+interface Opening {
+  args: RouteArguments | undefined;
+  overlay: OverlayEntry | undefined;
+  result: unknown;
+  resolve: (value: unknown) => void;
+  wasOnStack: boolean;
+}
+
+type NavRef = NavigationContainerRefWithCurrent<Record<string, RouteParams | undefined>>;
+type StackRoute = NavigationState['routes'][number];
+
+/**
+ * The app's navigation operations on the one stack. Results travel back to the opener when the
+ * opened page leaves the stack; a page's controllers are dropped at the same moment.
+ */
+export class AppNavigator {
+  private ref: NavRef | undefined;
+  private registry: Registry | undefined;
+  private readonly openings = new Map<string, Opening>();
+  private known = new Set<string>();
+
+  attach(ref: NavRef, registry: Registry): void {
+    this.ref = ref;
+    this.registry = registry;
+  }
+
+  detach(): void {
+    this.ref = undefined;
+  }
+
+  /** The arguments a route was opened with, found by the tag in its params. */
+  argumentsOf<A extends RouteArguments>(tag: string | undefined): A | undefined {
+    return tag ? (this.openings.get(tag)?.args as A | undefined) : undefined;
+  }
+
+  overlayOf(tag: string | undefined): OverlayEntry | undefined {
+    return tag ? this.openings.get(tag)?.overlay : undefined;
+  }
+
+  get currentRoute(): string | undefined {
+    return this.ref?.isReady() ? this.ref.getCurrentRoute()?.name : undefined;
+  }
+
+  /** Pushes a page and gives the result it closes with. Opening the current route does nothing. */
+  open<R = unknown>(route: AppRoute, args: RouteArguments): Promise<R | undefined> {
+    if (this.currentRoute === route) return Promise.resolve(undefined);
+    const done = this.remember(args.tag, args, undefined);
+    this.dispatch(StackActions.push(route, { tag: args.tag }));
+    return done as Promise<R | undefined>;
+  }
+
+  /** Clears the stack and shows the page alone. */
+  replaceAll(route: AppRoute, args: RouteArguments): void {
+    void this.remember(args.tag, args, undefined);
+    this.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: route, params: { tag: args.tag } }] }),
+    );
+  }
+
+  /** Closes the current page with an optional result; on the last page the app is left. */
+  close(result?: unknown): void {
+    const routes = this.routes();
+    const top = routes[routes.length - 1];
+    if (!top) return;
+    if (routes.length <= 1) {
+      platform.appLifecycle.exit();
+      return;
+    }
+    const opening = this.openingOf(top);
+    if (opening) opening.result = result;
+    this.dispatch(StackActions.pop());
+  }
+
+  /** Closes the current page and opens the route in its place. */
+  replaceCurrent(route: AppRoute, args: RouteArguments): void {
+    void this.remember(args.tag, args, undefined);
+    this.dispatch(StackActions.replace(route, { tag: args.tag }));
+  }
+
+  /** Closes pages from the top until the route's page is on top. */
+  closeUntil(route: AppRoute): void {
+    const routes = this.routes();
+    const index = lastIndexOf(routes, route);
+    if (index < 0 || index === routes.length - 1) return;
+    this.dispatch(StackActions.pop(routes.length - 1 - index));
+  }
+
+  /** Opens a page, removing every page above the page of `until`. */
+  openAndCloseUntil<R = unknown>(
+    route: AppRoute,
+    args: RouteArguments,
+    until: AppRoute,
+  ): Promise<R | undefined> {
+    const routes = this.routes();
+    const index = lastIndexOf(routes, until);
+    const kept = index < 0 ? [] : routes.slice(0, index + 1);
+    const done = this.remember(args.tag, args, undefined);
+    const next: PartialState<NavigationState>['routes'] = [
+      ...kept.map((r) => ({ key: r.key, name: r.name, params: r.params })),
+      { name: route, params: { tag: args.tag } },
+    ];
+    this.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+    return done as Promise<R | undefined>;
+  }
+
+  /** Shows a dialog or sheet over the top page; gives what it closes with. */
+  showOverlay<R = unknown>(entry: OverlayEntry): Promise<R | undefined> {
+    const tag = platform.random.uuid();
+    const done = this.remember(tag, undefined, entry);
+    this.dispatch(StackActions.push(OVERLAY_ROUTE, { tag }));
+    return done as Promise<R | undefined>;
+  }
+
+  /** Called by the container on every state change: settles what left the stack. */
+  onStateChange(state: NavigationState | undefined): void {
+    const routes = state?.routes ?? [];
+    const present = new Set<string>();
+    const presentTags = new Set<string>();
+    for (const r of routes) {
+      present.add(r.key);
+      const tag = (r.params as RouteParams | undefined)?.tag;
+      if (tag) presentTags.add(tag);
+    }
+    for (const key of this.known) {
+      if (!present.has(key)) this.registry?.dispose(key);
+    }
+    for (const owner of this.registry?.owners() ?? []) {
+      if (!present.has(owner)) this.registry?.dispose(owner);
+    }
+    this.known = present;
+    for (const [tag, opening] of this.openings) {
+      if (presentTags.has(tag)) {
+        opening.wasOnStack = true;
+      } else if (opening.wasOnStack) {
+        this.openings.delete(tag);
+        opening.resolve(opening.result);
+      }
+    }
+  }
+
+  private remember(
+    tag: string,
+    args: RouteArguments | undefined,
+    overlay: OverlayEntry | undefined,
+  ): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.openings.set(tag, { args, overlay, result: undefined, resolve, wasOnStack: false });
+    });
+  }
+
+  private openingOf(route: StackRoute): Opening | undefined {
+    const tag = (route.params as RouteParams | undefined)?.tag;
+    return tag ? this.openings.get(tag) : undefined;
+  }
+
+  private routes(): StackRoute[] {
+    if (!this.ref?.isReady()) return [];
+    return this.ref.getRootState()?.routes ?? [];
+  }
+
+  private dispatch(action: Parameters<NavRef['dispatch']>[0]): void {
+    if (!this.ref?.isReady()) throw new Error('Navigation is not ready');
+    this.ref.dispatch(action);
+  }
+}
+
+function lastIndexOf(routes: StackRoute[], name: string): number {
+  for (let i = routes.length - 1; i >= 0; i -= 1) if (routes[i]?.name === name) return i;
+  return -1;
+}
+
+/** The app's one navigator; the root component attaches it to the navigation container. */
+export const navigator = new AppNavigator();

@@ -1,0 +1,61 @@
+import type { View } from 'react-native';
+
+import { platform } from '../platform';
+
+export interface CalendarDayOptions {
+  /** Whether the first value is a UTC value: the second is then read in UTC too. */
+  isUtc?: boolean;
+}
+
+/** Whether two moments fall on the same calendar day in the first one's time base. */
+export function isSameDay(a: Date, b: Date, { isUtc = false }: CalendarDayOptions = {}): boolean {
+  if (isUtc) {
+    return (
+      a.getUTCFullYear() === b.getUTCFullYear() &&
+      a.getUTCMonth() === b.getUTCMonth() &&
+      a.getUTCDate() === b.getUTCDate()
+    );
+  }
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+export function anyTrue(flags: readonly boolean[]): boolean {
+  return flags.some((flag) => flag);
+}
+
+/** Opens an address with its default handler; any failure is ignored without a message. */
+export async function openLink(url: string): Promise<void> {
+  try {
+    await platform.linking.open(url);
+  } catch {
+    // nothing to tell the user: the link simply does not open
+  }
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The screen rectangle a drawn element covers, or undefined when it is not on screen. */
+export function globalPaintBounds(element: View | null | undefined): Promise<Rect | undefined> {
+  if (!element || typeof element.measureInWindow !== 'function') {
+    return Promise.resolve(undefined);
+  }
+  return new Promise((resolve) => {
+    try {
+      element.measureInWindow((x, y, width, height) => {
+        const valid = [x, y, width, height].every(Number.isFinite);
+        resolve(valid ? { x, y, width, height } : undefined);
+      });
+    } catch {
+      resolve(undefined);
+    }
+  });
+}

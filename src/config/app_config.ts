@@ -1,0 +1,58 @@
+import { RemoteConfigModel } from '../app/data/models/remote_config_model';
+import type { AppPlatform } from '../app/platform';
+import type { PackageInfo } from '../app/platform/package_info/types';
+import { currentLanguageCode } from '../app/translations/ui_locale';
+import { readBuildSettings, type BuildSettings } from './env';
+import type { Flavor } from './flavor';
+
+export class AppConfig {
+  constructor(
+    readonly flavor: Flavor,
+    readonly remoteConfig: RemoteConfigModel,
+    readonly packageInfo: PackageInfo | undefined,
+    readonly settings: BuildSettings = readBuildSettings(),
+  ) {}
+
+  /** Never fails: remote values and version information fall back to their defaults. */
+  static async create(
+    platform: Pick<AppPlatform, 'packageInfo' | 'remoteConfig'>,
+    settings: BuildSettings = readBuildSettings(),
+  ): Promise<AppConfig> {
+    let packageInfo: PackageInfo | undefined;
+    try {
+      packageInfo = await platform.packageInfo.read();
+    } catch {
+      packageInfo = undefined;
+    }
+    const defaults = new RemoteConfigModel();
+    try {
+      const remote = platform.remoteConfig;
+      await remote.setDefaults(defaults.toDefaults());
+      await remote.fetchAndActivate();
+      const model = RemoteConfigModel.fromValues(remote.getAll());
+      return new AppConfig('prod', model, packageInfo, settings);
+    } catch {
+      return new AppConfig('prod', defaults, packageInfo, settings);
+    }
+  }
+
+  /** "v1.4.0 (52)"; empty without version information. */
+  get versionText(): string {
+    const version = this.packageInfo?.version;
+    const build = this.packageInfo?.buildNumber;
+    const first = version ? `v${version}` : '';
+    return build ? `${first} (${build})` : first;
+  }
+
+  /** The streaming link of a lesson video in the UI language, falling back to the default link. */
+  videoLinkOf(exercise: { videoNumber?: string | undefined }): string | undefined {
+    const code = exercise.videoNumber;
+    if (!code) return undefined;
+    const link = this.settings.videoLinks[code];
+    if (currentLanguageCode() === 'es') {
+      const spanish = this.settings.spanishVideoLinks[code];
+      if (spanish) return spanish;
+    }
+    return link;
+  }
+}

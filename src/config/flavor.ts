@@ -1,0 +1,2 @@
+export const FLAVORS = ['prod'] as const;
+export type Flavor = (typeof FLAVORS)[number];

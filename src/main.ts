@@ -1,0 +1,96 @@
+import { Inter_400Regular, Inter_700Bold } from '@expo-google-fonts/inter';
+
+import { AppConfig } from './config/app_config';
+import { readBuildSettings, type BuildSettings } from './config/env';
+import { Registry } from './app/core/registry';
+import { pickLanguage, type AppLanguage } from './app/data/enums/app_language';
+import { installCrashHooks } from './app/data/services/crash_hooks';
+import { logToCrashlytics } from './app/data/services/crashlytics';
+import { platform as defaultPlatform, type AppPlatform } from './app/platform';
+import { setUiLanguage } from './app/translations/ui_locale';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from './app/utils/text_styles';
+import { buildTheme, type AppTheme } from './app/utils/theme';
+
+export interface StartedApp {
+  registry: Registry;
+  theme: AppTheme;
+  language: AppLanguage;
+  initialRoute: '/';
+  fallbackLanguage: 'en';
+  supportedLanguages: readonly AppLanguage[];
+}
+
+export interface MainOptions {
+  platform?: AppPlatform;
+  settings?: BuildSettings;
+  registry?: Registry;
+}
+
+/** The app's start-up: every step finishes before the next one starts. */
+export async function main({
+  platform = defaultPlatform,
+  settings = readBuildSettings(),
+  registry = new Registry(),
+}: MainOptions = {}): Promise<StartedApp> {
+  // 1. React Native binds itself to the platform before any of this code runs.
+
+  // 2. Crash reporting; nothing here may stop start-up.
+  try {
+    await platform.crashLog.initialize(settings.firebaseConfig);
+    installCrashHooks(platform.crashLog);
+  } catch {
+    // the app runs without crash reporting hooks
+  }
+
+  // 3.
+  await logToCrashlytics(`Platform: ${platform.device.osVersionText()}`);
+
+  // 4. Date arithmetic uses the JavaScript engine's own zone data; the reminder schedules are
+  // built in the device's local zone (see the reminder manager), so there is nothing to load.
+
+  // 5. The answer is not needed here; the reminder manager asks once more when it starts.
+  try {
+    if (!(await platform.notificationPermission.isGranted())) {
+      await platform.notificationPermission.request();
+    }
+  } catch {
+    // a refused or failed request leaves reminders off
+  }
+
+  // 6.
+  const language = pickLanguage(platform.locale.currentLanguageTag());
+
+  // 7. The long-lived services, in order.
+  registry.put(AppConfig, await AppConfig.create(platform, settings));
+  setUiLanguage(language);
+
+  // 8.
+  try {
+    await platform.orientation.lockPortraitUp();
+  } catch {
+    // the manifest keeps the activity in portrait as well
+  }
+
+  // 9.
+  const theme = buildTheme();
+
+  // The typeface is in place before the first page is drawn.
+  try {
+    await platform.fonts.load({
+      [FONT_FAMILY]: Inter_400Regular,
+      [FONT_FAMILY_BOLD]: Inter_700Bold,
+    });
+  } catch {
+    // the system font stands in
+  }
+
+  // 10.
+  return {
+    registry,
+    theme,
+    language,
+    initialRoute: '/',
+    fallbackLanguage: 'en',
+    supportedLanguages: ['en', 'es'],
+  };
+}
