@@ -2,7 +2,7 @@ const esm = ['mobx', 'mobx-react-lite', 'd3-[a-z]+', 'internmap', '@noble', 'dat
 
 module.exports = {
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/artifacts/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/android'],
   transform: {
     '\\.mjs$': 'babel-jest',

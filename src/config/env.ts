@@ -8,6 +8,8 @@ export interface BuildSettings {
   authTokenKey: string;
   notificationSettingsKey: string;
   reminderBannerKey: string;
+  /** Entry name of the signed-in user's id, which the background reminder entry checks. */
+  userIdKey: string;
   firebaseConfig: FirebaseOptions;
   /** Video code ("001" to "128") to its streaming link. */
   videoLinks: Record<string, string>;
@@ -46,6 +48,7 @@ export function readBuildSettings(): BuildSettings {
     notificationSettingsKey:
       process.env.EXPO_PUBLIC_NOTIFICATION_SETTINGS_KEY || 'notification_settings',
     reminderBannerKey: process.env.EXPO_PUBLIC_REMINDER_BANNER_KEY || 'reminder_banner_dismissed',
+    userIdKey: process.env.EXPO_PUBLIC_USER_ID_KEY || 'user_id',
     firebaseConfig: {
       apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
       appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
