@@ -1,5 +1,8 @@
 const esm = ['mobx', 'mobx-react-lite', 'd3-[a-z]+', 'internmap', '@noble', 'date-fns', 'axios'];
 
+// Every test runs in one fixed zone west of UTC, so calendar-day logic is exercised off UTC.
+process.env.TZ = process.env.TZ || 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/artifacts/', '/dist'],
