@@ -5,11 +5,13 @@ import { ExpoFonts } from './fonts/expo_fonts';
 import { ExpoLinking } from './linking/expo_linking';
 import { ExpoLocale } from './locale/expo_locale';
 import { ExpoNotificationPermission } from './notification_permission/expo_notification_permission';
+import { ExpoNotifications } from './notifications/expo_notifications';
 import { ExpoOrientation } from './orientation/expo_orientation';
 import { ExpoPackageInfo } from './package_info/expo_package_info';
 import type { AppPlatform } from './platform';
 import { ExpoRandom } from './random/expo_random';
 import { FirebaseRemoteConfig } from './remote_config/firebase_remote_config';
+import { ExpoTaskManager } from './task_manager/expo_task_manager';
 
 export const platform: AppPlatform = {
   appLifecycle: new NativeAppLifecycle(),
@@ -19,9 +21,11 @@ export const platform: AppPlatform = {
   linking: new ExpoLinking(),
   locale: new ExpoLocale(),
   notificationPermission: new ExpoNotificationPermission(),
+  notifications: new ExpoNotifications(),
   orientation: new ExpoOrientation(),
   packageInfo: new ExpoPackageInfo(),
   random: new ExpoRandom(),
   remoteConfig: new FirebaseRemoteConfig(),
+  taskManager: new ExpoTaskManager(),
 };
 export type { AppPlatform } from './platform';

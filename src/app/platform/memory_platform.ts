@@ -5,11 +5,13 @@ import { MemoryFonts } from './fonts/memory_fonts';
 import { MemoryLinking } from './linking/memory_linking';
 import { MemoryLocale } from './locale/memory_locale';
 import { MemoryNotificationPermission } from './notification_permission/memory_notification_permission';
+import { MemoryNotifications } from './notifications/memory_notifications';
 import { MemoryOrientation } from './orientation/memory_orientation';
 import { MemoryPackageInfo } from './package_info/memory_package_info';
 import type { AppPlatform } from './platform';
 import { WebCryptoRandom } from './random/web_crypto_random';
 import { MemoryRemoteConfig } from './remote_config/memory_remote_config';
+import { MemoryTaskManager } from './task_manager/memory_task_manager';
 
 export function createMemoryPlatform() {
   return {
@@ -20,10 +22,12 @@ export function createMemoryPlatform() {
     linking: new MemoryLinking(),
     locale: new MemoryLocale(),
     notificationPermission: new MemoryNotificationPermission(),
+    notifications: new MemoryNotifications(),
     orientation: new MemoryOrientation(),
     packageInfo: new MemoryPackageInfo(),
     random: new WebCryptoRandom(),
     remoteConfig: new MemoryRemoteConfig(),
+    taskManager: new MemoryTaskManager(),
   } satisfies AppPlatform;
 }
 

@@ -5,10 +5,12 @@ import type { FontLoader } from './fonts/types';
 import type { LinkOpener } from './linking/types';
 import type { DeviceLocale } from './locale/types';
 import type { NotificationPermission } from './notification_permission/types';
+import type { LocalNotifications } from './notifications/types';
 import type { OrientationLock } from './orientation/types';
 import type { PackageInfoSource } from './package_info/types';
 import type { SecureRandom } from './random/types';
 import type { RemoteConfigSource } from './remote_config/types';
+import type { BackgroundTasks } from './task_manager/types';
 
 /** Every platform service the app calls, picked once per build target. */
 export interface AppPlatform {
@@ -19,8 +21,10 @@ export interface AppPlatform {
   linking: LinkOpener;
   locale: DeviceLocale;
   notificationPermission: NotificationPermission;
+  notifications: LocalNotifications;
   orientation: OrientationLock;
   packageInfo: PackageInfoSource;
   random: SecureRandom;
   remoteConfig: RemoteConfigSource;
+  taskManager: BackgroundTasks;
 }

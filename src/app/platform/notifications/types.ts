@@ -1,0 +1,71 @@
+/** One action button of a notification category. */
+export interface NotificationActionButton {
+  id: string;
+  title: string;
+  /** Whether pressing it brings the app's user interface up. */
+  opensApp: boolean;
+}
+
+/** A set of action buttons that notifications name by id. */
+export interface NotificationCategory {
+  id: string;
+  actions: readonly NotificationActionButton[];
+  /** Show the title even when the user hides notification previews. */
+  showsTitleWithoutPreview: boolean;
+}
+
+/** An Android notification channel. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  importance: 'default' | 'high' | 'max';
+}
+
+/** How a notification is presented: its channel, priority and category of buttons. */
+export interface NotificationDetails {
+  channel: NotificationChannel;
+  priority: 'default' | 'high' | 'max';
+  categoryId: string;
+}
+
+/**
+ * One repeating local notification. `firstDate` is when it first fires; it then repeats at the
+ * same local time of day (daily) or the same local weekday and time (weekly), following the
+ * device's time zone and its daylight-saving changes.
+ */
+export interface ScheduledNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** Text handed back unchanged in a response to this notification. */
+  payload: string;
+  details: NotificationDetails;
+  firstDate: Date;
+  repeats: 'daily' | 'weekly';
+}
+
+/** A tap on a notification (no action id) or a press of one of its buttons. */
+export interface NotificationResponse {
+  actionId: string | undefined;
+  payload: string | undefined;
+}
+
+export type NotificationResponseListener = (response: NotificationResponse) => void;
+
+/** The device's local notifications. */
+export interface LocalNotifications {
+  /** Asks for the permission to post notifications; resolves to whether it is granted. */
+  requestPermission(): Promise<boolean>;
+  setCategories(categories: readonly NotificationCategory[]): Promise<void>;
+  /** Calls the listener for every tap or button press while the app runs; gives the remover. */
+  addResponseListener(listener: NotificationResponseListener): () => void;
+  /** The tap or press that started the app, if any; given out once. */
+  takeLaunchResponse(): Promise<NotificationResponse | undefined>;
+  /** Makes the platform run the named task for button presses delivered without the app. */
+  registerBackgroundResponseTask(taskName: string): Promise<void>;
+  /** Reads the data the platform gives the background task; nothing when it is no response. */
+  responseOfTaskData(data: unknown): NotificationResponse | undefined;
+  schedule(notification: ScheduledNotification): Promise<void>;
+  /** Removes every scheduled and every shown notification of the app. */
+  cancelAll(): Promise<void>;
+}
