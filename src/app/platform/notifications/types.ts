@@ -29,9 +29,9 @@ export interface NotificationDetails {
 }
 
 /**
- * One repeating local notification. `firstDate` is when it first fires; it then repeats at the
- * same local time of day (daily) or the same local weekday and time (weekly), following the
- * device's time zone and its daylight-saving changes.
+ * One repeating local notification. It fires at the local hour and minute of `firstDate`, every
+ * day (daily) or on the local weekday of `firstDate` (weekly), following the device's time zone
+ * and its daylight-saving changes.
  */
 export interface ScheduledNotification {
   id: number;
