@@ -103,6 +103,7 @@ describe('AppNavigator', () => {
     const welcomes = PageController.created.filter((c) => c.route === '/welcome');
     expect(welcomes).toHaveLength(2);
     expect(welcomes[0]).not.toBe(welcomes[1]);
+    await waitFor(() => expect(welcomes[1]?.readies).toBe(1));
 
     act(() => navigator.close());
     await waitFor(() => expect(welcomes[1]?.closes).toBe(1));
