@@ -9,8 +9,10 @@ import { ExpoNotifications } from './notifications/expo_notifications';
 import { ExpoOrientation } from './orientation/expo_orientation';
 import { ExpoPackageInfo } from './package_info/expo_package_info';
 import type { AppPlatform } from './platform';
+import { AsyncStoragePreferences } from './preferences/async_storage_preferences';
 import { ExpoRandom } from './random/expo_random';
 import { FirebaseRemoteConfig } from './remote_config/firebase_remote_config';
+import { ExpoSecureStore } from './secure_store/expo_secure_store';
 import { ExpoTaskManager } from './task_manager/expo_task_manager';
 
 export const platform: AppPlatform = {
@@ -24,8 +26,10 @@ export const platform: AppPlatform = {
   notifications: new ExpoNotifications(),
   orientation: new ExpoOrientation(),
   packageInfo: new ExpoPackageInfo(),
+  preferences: new AsyncStoragePreferences(),
   random: new ExpoRandom(),
   remoteConfig: new FirebaseRemoteConfig(),
+  secureStore: new ExpoSecureStore(),
   taskManager: new ExpoTaskManager(),
 };
 export type { AppPlatform } from './platform';

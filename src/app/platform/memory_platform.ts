@@ -9,8 +9,10 @@ import { MemoryNotifications } from './notifications/memory_notifications';
 import { MemoryOrientation } from './orientation/memory_orientation';
 import { MemoryPackageInfo } from './package_info/memory_package_info';
 import type { AppPlatform } from './platform';
+import { MemoryPreferences } from './preferences/memory_preferences';
 import { WebCryptoRandom } from './random/web_crypto_random';
 import { MemoryRemoteConfig } from './remote_config/memory_remote_config';
+import { MemorySecureStore } from './secure_store/memory_secure_store';
 import { MemoryTaskManager } from './task_manager/memory_task_manager';
 
 export function createMemoryPlatform() {
@@ -25,8 +27,10 @@ export function createMemoryPlatform() {
     notifications: new MemoryNotifications(),
     orientation: new MemoryOrientation(),
     packageInfo: new MemoryPackageInfo(),
+    preferences: new MemoryPreferences(),
     random: new WebCryptoRandom(),
     remoteConfig: new MemoryRemoteConfig(),
+    secureStore: new MemorySecureStore(),
     taskManager: new MemoryTaskManager(),
   } satisfies AppPlatform;
 }

@@ -8,8 +8,10 @@ import type { NotificationPermission } from './notification_permission/types';
 import type { LocalNotifications } from './notifications/types';
 import type { OrientationLock } from './orientation/types';
 import type { PackageInfoSource } from './package_info/types';
+import type { Preferences } from './preferences/types';
 import type { SecureRandom } from './random/types';
 import type { RemoteConfigSource } from './remote_config/types';
+import type { SecureStore } from './secure_store/types';
 import type { BackgroundTasks } from './task_manager/types';
 
 /** Every platform service the app calls, picked once per build target. */
@@ -24,7 +26,9 @@ export interface AppPlatform {
   notifications: LocalNotifications;
   orientation: OrientationLock;
   packageInfo: PackageInfoSource;
+  preferences: Preferences;
   random: SecureRandom;
   remoteConfig: RemoteConfigSource;
+  secureStore: SecureStore;
   taskManager: BackgroundTasks;
 }

@@ -1,0 +1,172 @@
+import { execFileSync } from 'node:child_process';
+
+import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
+import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
+import { SecureStorageService } from './secure_storage_service';
+import { StorageEncryption } from './storage_encryption';
+
+const SETTINGS = { installIdKey: 'install_id', passphraseKey: 'passphrase' };
+
+function setUp() {
+  const platform = {
+    secureStore: new MemorySecureStore(),
+    preferences: new MemoryPreferences(),
+    random: new WebCryptoRandom(),
+  };
+  return { platform, create: () => SecureStorageService.create(platform, SETTINGS) };
+}
+
+describe('SecureStorageService', () => {
+  it('wipes what an earlier install left and saves a new install id', async () => {
+    const { platform, create } = setUp();
+    platform.secureStore.entries.set('auth_token_old-install', 'leftover');
+    platform.secureStore.entries.set('passphrase_old-install', 'old passphrase');
+
+    const storage = await create();
+
+    expect(platform.secureStore.entries.size).toBe(0);
+    expect(storage.installId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-/);
+    expect(platform.preferences.entries.get('install_id')).toBe(storage.installId);
+  });
+
+  it('keeps the install id and the entries of a known install', async () => {
+    const { platform, create } = setUp();
+    const first = await create();
+    await first.writeString('auth_token', 'kept');
+    platform.secureStore.calls.length = 0;
+
+    const second = await create();
+
+    expect(second.installId).toBe(first.installId);
+    expect(platform.secureStore.calls).not.toContain('deleteAll');
+    expect(await second.readString('auth_token')).toBe('kept');
+  });
+
+  it('lets failures of the preferences store through', async () => {
+    const { platform, create } = setUp();
+    platform.preferences.failure = new Error('disk full');
+    await expect(create()).rejects.toThrow('disk full');
+  });
+
+  it('stores each entry under its name and the install id, encrypted under a raw passphrase', async () => {
+    const { platform, create } = setUp();
+    const storage = await create();
+
+    await storage.writeString('reminder_banner', 'true');
+
+    const passphrase = platform.secureStore.entries.get(`passphrase_${storage.installId}`)!;
+    const stored = platform.secureStore.entries.get(`reminder_banner_${storage.installId}`)!;
+    expect(passphrase).toMatch(/^[0-9a-f-]{36}$/);
+    expect(stored).not.toContain('true');
+    const plain = execFileSync(
+      'openssl',
+      ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`],
+      { input: stored, stdio: ['pipe', 'pipe', 'ignore'] },
+    ).toString('utf8');
+    expect(plain).toBe('true');
+  });
+
+  it('writes "hello" twice as two different texts that both read back', async () => {
+    const { platform, create } = setUp();
+    const storage = await create();
+    const key = storage.entryKey('greeting');
+
+    await storage.writeString('greeting', 'hello');
+    const first = platform.secureStore.entries.get(key);
+    expect(await storage.readString('greeting')).toBe('hello');
+    await storage.writeString('greeting', 'hello');
+    const second = platform.secureStore.entries.get(key);
+
+    expect(second).not.toBe(first);
+    expect(await storage.readString('greeting')).toBe('hello');
+  });
+
+  it('deletes the entry when no text is given', async () => {
+    const { platform, create } = setUp();
+    const storage = await create();
+    await storage.writeString('auth_token', 'x');
+    await storage.writeString('auth_token', undefined);
+    expect(platform.secureStore.entries.has(storage.entryKey('auth_token'))).toBe(false);
+    expect(await storage.readString('auth_token')).toBeUndefined();
+  });
+
+  it('does not make a passphrase to read an absent entry', async () => {
+    const { platform, create } = setUp();
+    const storage = await create();
+    expect(await storage.readString('auth_token')).toBeUndefined();
+    expect(platform.secureStore.entries.size).toBe(0);
+  });
+
+  it('makes one passphrase when two first writes overlap', async () => {
+    const { platform, create } = setUp();
+    const storage = await create();
+
+    await Promise.all([storage.writeString('a', 'first'), storage.writeString('b', 'second')]);
+
+    const passphraseWrites = platform.secureStore.calls.filter(
+      (call) => call === `set passphrase_${storage.installId}`,
+    );
+    expect(passphraseWrites).toHaveLength(1);
+    const again = await create();
+    expect([await again.readString('a'), await again.readString('b')]).toEqual(['first', 'second']);
+  });
+
+  it.each([
+    [
+      'not in the "Salted__" form',
+      () => Buffer.from('Pickled_0123456789abcdef').toString('base64'),
+    ],
+    ['not base64', () => '%%%'],
+    ['encrypted under another passphrase', () => encryptedUnder('0000-other')],
+  ])('reads a stored value %s as nothing', async (_name, makeValue) => {
+    const { platform, create } = setUp();
+    const storage = await create();
+    await storage.writeString('unrelated', 'makes the passphrase');
+    platform.secureStore.entries.set(storage.entryKey('auth_token'), makeValue());
+    expect(await storage.readString('auth_token')).toBeUndefined();
+    expect(await storage.readJson('auth_token')).toBeUndefined();
+  });
+
+  it('reads nothing and writes nothing, without raising, when the secure store fails', async () => {
+    const { platform, create } = setUp();
+    const storage = await create();
+    await storage.writeString('auth_token', 'x');
+    platform.secureStore.readFailure = new Error('keystore locked');
+    platform.secureStore.writeFailure = new Error('keystore locked');
+
+    await expect(storage.readString('auth_token')).resolves.toBeUndefined();
+    await expect(storage.writeString('auth_token', 'y')).resolves.toBeUndefined();
+    await expect(storage.writeJson('auth_token', undefined)).resolves.toBeUndefined();
+  });
+
+  it('keeps JSON objects and refuses other JSON', async () => {
+    const { create } = setUp();
+    const storage = await create();
+    await storage.writeJson('settings', { posture: { isEnabled: true, frequency: 'five' } });
+    expect(await storage.readJson('settings')).toEqual({
+      posture: { isEnabled: true, frequency: 'five' },
+    });
+    for (const text of ['[1,2]', '"text"', 'null', '{broken']) {
+      await storage.writeString('settings', text);
+      expect(await storage.readJson('settings')).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['True', undefined],
+    ['1', undefined],
+    ['', undefined],
+  ])('reads the flag %j as %s', async (text, expected) => {
+    const { create } = setUp();
+    const storage = await create();
+    await storage.writeString('flag', text);
+    expect(await storage.readBool('flag')).toBe(expected);
+  });
+});
+
+function encryptedUnder(passphrase: string): string {
+  return new StorageEncryption(new WebCryptoRandom()).encrypt('{"jwt":"x"}', passphrase);
+}

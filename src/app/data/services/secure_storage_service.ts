@@ -1,0 +1,127 @@
+import type { BuildSettings } from '../../../config/env';
+import type { AppPlatform } from '../../platform';
+import { StorageEncryption } from './storage_encryption';
+
+export type StoragePlatform = Pick<AppPlatform, 'secureStore' | 'preferences' | 'random'>;
+export type StorageSettings = Pick<BuildSettings, 'installIdKey' | 'passphraseKey'>;
+
+export type JsonObject = Record<string, unknown>;
+
+/**
+ * The app's small saved state, encrypted with a per-install passphrase on top of the secure
+ * store's own protection. Entry keys carry the install id, so a fresh install starts empty.
+ * Reads and writes never raise: what cannot be read is absent, what cannot be written is lost.
+ */
+export class SecureStorageService {
+  private readonly encryption: StorageEncryption;
+  private passphrase: Promise<string> | undefined;
+
+  private constructor(
+    private readonly platform: StoragePlatform,
+    private readonly settings: StorageSettings,
+    readonly installId: string,
+  ) {
+    this.encryption = new StorageEncryption(platform.random);
+  }
+
+  /** Settles the install id; on a fresh install the secure store is wiped first. */
+  static async create(
+    platform: StoragePlatform,
+    settings: StorageSettings,
+  ): Promise<SecureStorageService> {
+    let installId = await platform.preferences.getString(settings.installIdKey);
+    if (!installId) {
+      installId = platform.random.uuid();
+      await platform.secureStore.deleteAll();
+      await platform.preferences.setString(settings.installIdKey, installId);
+    }
+    return new SecureStorageService(platform, settings, installId);
+  }
+
+  /** The secure-store key of an entry: its name, "_" and the install id. */
+  entryKey(name: string): string {
+    return `${name}_${this.installId}`;
+  }
+
+  /** Encrypts and stores the text; no text deletes the entry. */
+  async writeString(name: string, text: string | undefined): Promise<void> {
+    try {
+      const key = this.entryKey(name);
+      if (text === undefined) {
+        await this.platform.secureStore.deleteItem(key);
+        return;
+      }
+      const stored = this.encryption.encrypt(text, await this.passphraseOnce());
+      await this.platform.secureStore.setItem(key, stored);
+    } catch {
+      // the value is simply not saved
+    }
+  }
+
+  async readString(name: string): Promise<string | undefined> {
+    try {
+      const stored = await this.platform.secureStore.getItem(this.entryKey(name));
+      if (stored === undefined) return undefined;
+      return this.encryption.decrypt(stored, await this.passphraseOnce());
+    } catch {
+      return undefined;
+    }
+  }
+
+  async writeJson(name: string, value: JsonObject | undefined): Promise<void> {
+    let text: string | undefined;
+    try {
+      text = value === undefined ? undefined : JSON.stringify(value);
+    } catch {
+      return;
+    }
+    await this.writeString(name, text);
+  }
+
+  /** The entry as a JSON object; anything else, or nothing stored, gives undefined. */
+  async readJson(name: string): Promise<JsonObject | undefined> {
+    const text = await this.readString(name);
+    if (text === undefined) return undefined;
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+      return value as JsonObject;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Exactly "true" or "false"; any other text gives undefined. */
+  async readBool(name: string): Promise<boolean | undefined> {
+    const text = await this.readString(name);
+    return text === 'true' ? true : text === 'false' ? false : undefined;
+  }
+
+  // Overlapping first uses share one lookup, so an install never makes two passphrases.
+  private passphraseOnce(): Promise<string> {
+    this.passphrase ??= this.loadPassphrase().catch((error: unknown) => {
+      this.passphrase = undefined;
+      throw error;
+    });
+    return this.passphrase;
+  }
+
+  private async loadPassphrase(): Promise<string> {
+    const store = this.platform.secureStore;
+    const key = this.entryKey(this.settings.passphraseKey);
+    let existing: string | undefined;
+    try {
+      existing = await store.getItem(key);
+    } catch {
+      existing = undefined;
+    }
+    if (existing) return existing;
+    const made = this.platform.random.uuid();
+    try {
+      await store.setItem(key, made);
+    } catch {
+      // values written now will not read back after a restart
+    }
+    return made;
+  }
+}

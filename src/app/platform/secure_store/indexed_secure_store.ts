@@ -1,0 +1,65 @@
+import type { SecureStore } from './types';
+
+/** A key-value store that can neither list nor clear its entries. */
+export interface RawKeyValueStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export const INDEX_KEY = 'secure_store_index';
+
+/**
+ * Keeps the keys it wrote in an index entry of the store itself; that is what lets a fresh
+ * install wipe what an earlier one left in a store that cannot list its entries.
+ */
+export class IndexedSecureStore implements SecureStore {
+  // Index updates run one after another so that overlapping writes keep every key.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly raw: RawKeyValueStore) {}
+
+  getItem(key: string): Promise<string | undefined> {
+    return this.raw.get(key);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    // The key is listed before the value exists, so a crash in between leaves nothing unlisted.
+    await this.updateIndex((keys) => keys.add(key));
+    await this.raw.set(key, value);
+  }
+
+  async deleteItem(key: string): Promise<void> {
+    await this.raw.delete(key);
+    await this.updateIndex((keys) => keys.delete(key));
+  }
+
+  deleteAll(): Promise<void> {
+    return this.updateIndex(async (keys) => {
+      for (const key of keys) await this.raw.delete(key);
+      keys.clear();
+    });
+  }
+
+  private updateIndex(change: (keys: Set<string>) => unknown): Promise<void> {
+    const run = this.queue.then(async () => {
+      const keys = await this.readIndex();
+      const before = keys.size;
+      await change(keys);
+      if (keys.size > 0) await this.raw.set(INDEX_KEY, JSON.stringify([...keys]));
+      else if (before > 0) await this.raw.delete(INDEX_KEY);
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async readIndex(): Promise<Set<string>> {
+    try {
+      const value: unknown = JSON.parse((await this.raw.get(INDEX_KEY)) ?? '[]');
+      return new Set(Array.isArray(value) ? value.filter((k) => typeof k === 'string') : []);
+    } catch {
+      // an unreadable index starts again empty
+      return new Set();
+    }
+  }
+}
