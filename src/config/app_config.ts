@@ -1,3 +1,6 @@
+import type { ProgramType } from '../app/data/enums/program_type';
+import { masterData, type MasterData } from '../app/data/master_data/master_data';
+import type { ExerciseModel } from '../app/data/models/exercise_model';
 import { RemoteConfigModel } from '../app/data/models/remote_config_model';
 import type { AppPlatform } from '../app/platform';
 import type { PackageInfo } from '../app/platform/package_info/types';
@@ -42,6 +45,11 @@ export class AppConfig {
     const build = this.packageInfo?.buildNumber;
     const first = version ? `v${version}` : '';
     return build ? `${first} (${build})` : first;
+  }
+
+  /** The lessons of the first program of that type in the built-in content. */
+  exercisesOfProgramType(type: ProgramType, content: MasterData = masterData): ExerciseModel[] {
+    return content.exercisesOfProgramType(type);
   }
 
   /** The streaming link of a lesson video in the UI language, falling back to the default link. */

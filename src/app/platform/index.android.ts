@@ -1,7 +1,9 @@
 import { NativeAppLifecycle } from './app_lifecycle/native_app_lifecycle';
+import { BundledAssetTexts } from './assets/bundled_asset_texts';
 import { FirebaseCrashLog } from './crash_log/firebase_crash_log';
 import { NativeDevice } from './device/native_device';
 import { ExpoFonts } from './fonts/expo_fonts';
+import { ExpoNetworkImages } from './image/expo_network_images';
 import { ExpoLinking } from './linking/expo_linking';
 import { ExpoLocale } from './locale/expo_locale';
 import { ExpoNotificationPermission } from './notification_permission/expo_notification_permission';
@@ -17,9 +19,11 @@ import { ExpoTaskManager } from './task_manager/expo_task_manager';
 
 export const platform: AppPlatform = {
   appLifecycle: new NativeAppLifecycle(),
+  assets: new BundledAssetTexts(),
   crashLog: new FirebaseCrashLog(),
   device: new NativeDevice(),
   fonts: new ExpoFonts(),
+  images: new ExpoNetworkImages(),
   linking: new ExpoLinking(),
   locale: new ExpoLocale(),
   notificationPermission: new ExpoNotificationPermission(),

@@ -1,7 +1,9 @@
 import { MemoryAppLifecycle } from './app_lifecycle/memory_app_lifecycle';
+import { MemoryAssetTexts } from './assets/memory_asset_texts';
 import { MemoryCrashLog } from './crash_log/memory_crash_log';
 import { MemoryDevice } from './device/memory_device';
 import { MemoryFonts } from './fonts/memory_fonts';
+import { MemoryNetworkImages } from './image/memory_network_images';
 import { MemoryLinking } from './linking/memory_linking';
 import { MemoryLocale } from './locale/memory_locale';
 import { MemoryNotificationPermission } from './notification_permission/memory_notification_permission';
@@ -18,9 +20,11 @@ import { MemoryTaskManager } from './task_manager/memory_task_manager';
 export function createMemoryPlatform() {
   return {
     appLifecycle: new MemoryAppLifecycle(),
+    assets: new MemoryAssetTexts(),
     crashLog: new MemoryCrashLog(),
     device: new MemoryDevice(),
     fonts: new MemoryFonts(),
+    images: new MemoryNetworkImages(),
     linking: new MemoryLinking(),
     locale: new MemoryLocale(),
     notificationPermission: new MemoryNotificationPermission(),

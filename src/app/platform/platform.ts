@@ -1,7 +1,9 @@
 import type { AppLifecycle } from './app_lifecycle/types';
+import type { AssetTexts } from './assets/types';
 import type { CrashLog } from './crash_log/types';
 import type { DeviceInfo } from './device/types';
 import type { FontLoader } from './fonts/types';
+import type { NetworkImages } from './image/types';
 import type { LinkOpener } from './linking/types';
 import type { DeviceLocale } from './locale/types';
 import type { NotificationPermission } from './notification_permission/types';
@@ -17,9 +19,11 @@ import type { BackgroundTasks } from './task_manager/types';
 /** Every platform service the app calls, picked once per build target. */
 export interface AppPlatform {
   appLifecycle: AppLifecycle;
+  assets: AssetTexts;
   crashLog: CrashLog;
   device: DeviceInfo;
   fonts: FontLoader;
+  images: NetworkImages;
   linking: LinkOpener;
   locale: DeviceLocale;
   notificationPermission: NotificationPermission;
