@@ -1,0 +1,160 @@
+// `npm run bench`: start-up figures of the web build beside those of a blank Expo app built from
+// e2e/bench_fixture. The ratio of the two is what to watch; the absolute numbers depend on the
+// machine. A benchmark, not a test: it prints and checks nothing.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+
+import { startAppServer } from './harness/app_server';
+import { launchChromium } from './harness/chromium';
+import { Cleanup } from './harness/cleanup';
+import { ARTIFACT_DIR, PHONE_VIEWPORT } from './harness/journey';
+import { startWebApp } from './harness/web_app';
+import { exportWeb, REPO_ROOT } from './harness/web_export';
+
+const RUNS = 9;
+const THROTTLES = [1, 4];
+
+declare global {
+  interface Window {
+    __firstTextAt?: number;
+  }
+}
+
+interface Target {
+  name: string;
+  url: string;
+  dist: string;
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function jsBytes(dist: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of jsFiles(join(dist, '_expo'))) {
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { raw, gzip };
+}
+
+/** Milliseconds from navigation start until the first text shows under #root. */
+async function timeToFirstText(browser: Browser, url: string, throttle: number): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });
+  try {
+    const page = await context.newPage();
+    if (throttle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (root && (root.textContent ?? '').trim() !== '') {
+          window.__firstTextAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(url);
+    const handle = await page.waitForFunction(() => window.__firstTextAt, undefined, {
+      timeout: 60_000,
+    });
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(values: number[]): { min: number; median: number; max: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    min: sorted[0] ?? NaN,
+    median: sorted[Math.floor(sorted.length / 2)] ?? NaN,
+    max: sorted[sorted.length - 1] ?? NaN,
+  };
+}
+
+const pad = (text: string, width: number) => text.padStart(width);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  const cleanup = new Cleanup();
+  try {
+    const { app } = await startWebApp({ distName: 'dist-bench-app' }, cleanup);
+    const blankDist = join(REPO_ROOT, 'dist-bench-blank');
+    await exportWeb(
+      {
+        projectDir: join(REPO_ROOT, 'e2e', 'bench_fixture'),
+        outDir: blankDist,
+        settings: {},
+        logFile: join(ARTIFACT_DIR, 'dist-bench-blank-export.log'),
+      },
+      cleanup,
+    );
+    const blank = await startAppServer(blankDist);
+    cleanup.add('blank app server', () => blank.close());
+    const targets: Target[] = [
+      { name: 'app', url: app.url, dist: join(REPO_ROOT, 'dist-bench-app') },
+      { name: 'blank', url: blank.url, dist: blankDist },
+    ];
+    const browser = await launchChromium(cleanup);
+
+    const out: string[] = ['', 'JS bytes'];
+    out.push(`${pad('', 8)}${pad('raw', 12)}${pad('gzip', 12)}`);
+    const bytes = targets.map((t) => jsBytes(t.dist));
+    targets.forEach((t, i) => {
+      const b = bytes[i] ?? { raw: 0, gzip: 0 };
+      out.push(`${t.name.padEnd(8)}${pad(kb(b.raw), 12)}${pad(kb(b.gzip), 12)}`);
+    });
+    const [appBytes, blankBytes] = bytes;
+    if (appBytes && blankBytes) {
+      const rawRatio = (appBytes.raw / blankBytes.raw).toFixed(2);
+      const gzipRatio = (appBytes.gzip / blankBytes.gzip).toFixed(2);
+      out.push(`${'ratio'.padEnd(8)}${pad(`${rawRatio}x`, 12)}${pad(`${gzipRatio}x`, 12)}`);
+    }
+
+    for (const throttle of THROTTLES) {
+      const times: number[][] = targets.map(() => []);
+      // Interleaved, so a slow spell of the machine hits both alike.
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const [i, target] of targets.entries()) {
+          times[i]?.push(await timeToFirstText(browser, target.url, throttle));
+        }
+      }
+      out.push('', `First text, ${RUNS} fresh contexts, CPU ${throttle}x`);
+      out.push(`${pad('', 8)}${pad('min', 10)}${pad('median', 10)}${pad('max', 10)}`);
+      const summaries = times.map(summary);
+      targets.forEach((t, i) => {
+        const s = summaries[i];
+        if (s)
+          out.push(
+            `${t.name.padEnd(8)}${pad(ms(s.min), 10)}${pad(ms(s.median), 10)}${pad(ms(s.max), 10)}`,
+          );
+      });
+      const [a, b] = summaries;
+      if (a && b)
+        out.push(
+          `${'ratio'.padEnd(8)}${pad('', 10)}${pad(`${(a.median / b.median).toFixed(2)}x`, 10)}`,
+        );
+    }
+    process.stdout.write(`${out.join('\n')}\n`);
+  } finally {
+    await cleanup.closeAll();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`bench failed: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,126 @@
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { StandIn } from '../stand_in/stand_in_server';
+
+/** A phone in portrait, as the app is used. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export interface JourneyHelpers {
+  page: Page;
+  /** The address the web build is served at. */
+  appUrl: string;
+  /** The backend the build talks to, emptied before every journey. */
+  standIn: StandIn;
+  /** Takes the step's screenshot; fails the journey when the page logged an error so far. */
+  step(name: string): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(helpers: JourneyHelpers): Promise<void>;
+}
+
+export function defineJourney(name: string, run: Journey['run']): Journey {
+  return { name, run };
+}
+
+export const JOURNEY_DIR = join(__dirname, '..', 'journeys');
+export const ARTIFACT_DIR = join(__dirname, '..', 'artifacts');
+
+/** The journeys in e2e/journeys/*.journey.ts, in file-name order; a filter keeps matching names. */
+export async function loadJourneys(filter?: string): Promise<Journey[]> {
+  const files = readdirSync(JOURNEY_DIR)
+    .filter((file) => file.endsWith('.journey.ts'))
+    .sort();
+  const journeys: Journey[] = [];
+  for (const file of files) {
+    const loaded = (await import(join(JOURNEY_DIR, file))) as { default?: Journey };
+    const journey = loaded.default;
+    if (!journey || typeof journey.run !== 'function') {
+      throw new Error(`${file} has no journey as its default export`);
+    }
+    if (!filter || journey.name.includes(filter)) journeys.push(journey);
+  }
+  return journeys;
+}
+
+export interface JourneyResult {
+  name: string;
+  isPassed: boolean;
+  seconds: number;
+  failure?: string;
+}
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '');
+}
+
+/**
+ * Runs one journey in a fresh browser context at phone size. Any console error or uncaught page
+ * error fails it; the last screen is kept as "failure.png".
+ */
+export async function runJourney(
+  browser: Browser,
+  journey: Journey,
+  appUrl: string,
+  standIn: StandIn,
+  timeoutMs = 120_000,
+): Promise<JourneyResult> {
+  const started = Date.now();
+  const dir = join(ARTIFACT_DIR, slug(journey.name));
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  standIn.store.reset();
+  const context: BrowserContext = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location().url;
+    errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  const checkErrors = () => {
+    if (errors.length > 0) throw new Error(errors.join('\n'));
+  };
+  let stepCount = 0;
+  const helpers: JourneyHelpers = {
+    page,
+    appUrl,
+    standIn,
+    async step(name) {
+      stepCount += 1;
+      const file = `${String(stepCount).padStart(2, '0')}_${slug(name)}.png`;
+      await page.screenshot({ path: join(dir, file) });
+      checkErrors();
+    },
+  };
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`timed out after ${timeoutMs} ms`)), timeoutMs);
+    });
+    await Promise.race([journey.run(helpers), timeout]);
+    checkErrors();
+    return { name: journey.name, isPassed: true, seconds: (Date.now() - started) / 1000 };
+  } catch (error) {
+    await page.screenshot({ path: join(dir, 'failure.png') }).catch(() => undefined);
+    const failure = error instanceof Error ? error.message : String(error);
+    return { name: journey.name, isPassed: false, seconds: (Date.now() - started) / 1000, failure };
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
+}

@@ -1,0 +1,52 @@
+// `npm run e2e [-- <part of a journey name>]`: builds the web export against the stand-in
+// backend, serves both on free ports and walks every journey in Chromium at phone size.
+// Screenshots go to e2e/artifacts/<journey>/.
+import { Cleanup } from './harness/cleanup';
+import { launchChromium } from './harness/chromium';
+import { loadJourneys, runJourney, type JourneyResult } from './harness/journey';
+import { startWebApp } from './harness/web_app';
+
+async function main(): Promise<number> {
+  const filter = process.argv[2];
+  const journeys = await loadJourneys(filter);
+  if (journeys.length === 0) {
+    process.stderr.write(`no journey matches "${filter ?? ''}"\n`);
+    return 1;
+  }
+  const cleanup = new Cleanup();
+  const results: JourneyResult[] = [];
+  try {
+    const { standIn, app } = await startWebApp({ distName: 'dist-e2e' }, cleanup);
+    const browser = await launchChromium(cleanup);
+    process.stdout.write(`app ${app.url}, stand-in ${standIn.url}\n`);
+    for (const journey of journeys) {
+      const result = await runJourney(browser, journey, app.url, standIn);
+      results.push(result);
+      const mark = result.isPassed ? 'PASS' : 'FAIL';
+      process.stdout.write(`${mark} ${journey.name} (${result.seconds.toFixed(1)} s)\n`);
+      if (result.failure) process.stdout.write(`${indent(result.failure)}\n`);
+    }
+  } finally {
+    await cleanup.closeAll();
+  }
+  const failed = results.filter((r) => !r.isPassed).length;
+  process.stdout.write(`journeys: ${results.length - failed} passed, ${failed} failed\n`);
+  return failed === 0 ? 0 : 1;
+}
+
+function indent(text: string): string {
+  return text
+    .split('\n')
+    .map((line) => `    ${line}`)
+    .join('\n');
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    process.stderr.write(
+      `e2e run failed: ${error instanceof Error ? error.message : String(error)}\n`,
+    );
+    process.exit(1);
+  },
+);

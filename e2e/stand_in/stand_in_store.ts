@@ -1,0 +1,299 @@
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import { digestOf, hashPassword, newToken } from './passwords';
+
+export type AccountKind = 'Credential' | 'Google';
+
+export interface StoredVideoProgress {
+  videoNumber: string;
+  userProgress?: string;
+}
+
+export interface StoredUser {
+  id: string;
+  name: string;
+  email: string;
+  /** scrypt hash; none for an account made through Google. */
+  passwordHash?: string;
+  yearOfBirth?: string;
+  gender?: string;
+  goals?: string[];
+  tavHistory?: string;
+  videoProgresses: StoredVideoProgress[];
+  accounts: AccountKind[];
+  appVersion?: string;
+  createdAt: string;
+}
+
+export interface DentalMeasurements {
+  firstPremolars?: number;
+  secondPremolars?: number;
+  firstMolars?: number;
+  secondMolars?: number;
+}
+
+export interface SubmissionData {
+  q1?: number;
+  q2?: number;
+  q3?: number;
+  q4?: number;
+  q5?: number;
+  q6?: number;
+  image1?: string;
+  image2?: string;
+  image3?: string;
+  tonguePosition?: string;
+  posture?: string;
+  dentalMeasurements?: DentalMeasurements;
+}
+
+export interface StoredSubmission {
+  id: string;
+  userId: string;
+  data: SubmissionData;
+  createdAt: string;
+}
+
+export interface StoredPhoto {
+  fileName: string;
+  userId: string;
+  /** Digest of the signature of the one-time upload address. */
+  signatureDigest: string;
+  expiresAt: string;
+  /** The JPEG, base64; none until the one PUT has arrived. */
+  bytes?: string;
+  uploadedAt?: string;
+}
+
+export interface PasswordResetRequest {
+  email: string;
+  hasAccount: boolean;
+  requestedAt: string;
+}
+
+export interface StandInState {
+  users: StoredUser[];
+  /** Bearer tokens, kept as digests. */
+  sessions: { tokenDigest: string; userId: string; createdAt: string }[];
+  submissions: StoredSubmission[];
+  photos: StoredPhoto[];
+  passwordResetRequests: PasswordResetRequest[];
+}
+
+const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
+
+function emptyState(): StandInState {
+  return { users: [], sessions: [], submissions: [], photos: [], passwordResetRequests: [] };
+}
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export interface NewUser {
+  name: string;
+  email: string;
+  password?: string;
+  accounts?: AccountKind[];
+  yearOfBirth?: string;
+  gender?: string;
+  goals?: string[];
+  tavHistory?: string;
+  videoProgresses?: StoredVideoProgress[];
+  appVersion?: string;
+  createdAt?: Date;
+}
+
+/**
+ * The stand-in's data, in memory; with a state file it is read at start and written after every
+ * change. Journeys and tests also seed and inspect it through these methods.
+ */
+export class StandInStore {
+  state: StandInState;
+
+  constructor(
+    private readonly now: () => Date,
+    private readonly stateFile?: string,
+  ) {
+    this.state = stateFile ? readStateFile(stateFile) : emptyState();
+  }
+
+  reset(): void {
+    this.state = emptyState();
+    this.save();
+  }
+
+  save(): void {
+    if (!this.stateFile) return;
+    mkdirSync(dirname(this.stateFile), { recursive: true });
+    const temporary = `${this.stateFile}.${process.pid}.tmp`;
+    writeFileSync(temporary, JSON.stringify(this.state), { mode: 0o600 });
+    renameSync(temporary, this.stateFile);
+  }
+
+  // Users and sessions
+
+  userById(id: string): StoredUser | undefined {
+    return this.state.users.find((user) => user.id === id);
+  }
+
+  userByEmail(email: string): StoredUser | undefined {
+    const wanted = normalizeEmail(email);
+    return this.state.users.find((user) => normalizeEmail(user.email) === wanted);
+  }
+
+  async createUser(input: NewUser): Promise<StoredUser> {
+    const user: StoredUser = {
+      id: randomUUID(),
+      name: input.name,
+      email: input.email.trim(),
+      passwordHash: input.password === undefined ? undefined : await hashPassword(input.password),
+      yearOfBirth: input.yearOfBirth,
+      gender: input.gender,
+      goals: input.goals,
+      tavHistory: input.tavHistory,
+      videoProgresses: input.videoProgresses ?? [],
+      accounts: input.accounts ?? (input.password === undefined ? [] : ['Credential']),
+      appVersion: input.appVersion,
+      createdAt: (input.createdAt ?? this.now()).toISOString(),
+    };
+    this.state.users.push(user);
+    this.save();
+    return user;
+  }
+
+  /** Removes the user with everything that belongs to them. */
+  deleteUser(userId: string): void {
+    const s = this.state;
+    s.users = s.users.filter((user) => user.id !== userId);
+    s.sessions = s.sessions.filter((session) => session.userId !== userId);
+    s.submissions = s.submissions.filter((submission) => submission.userId !== userId);
+    s.photos = s.photos.filter((photo) => photo.userId !== userId);
+    this.save();
+  }
+
+  issueToken(userId: string): string {
+    const token = newToken();
+    this.state.sessions.push({
+      tokenDigest: digestOf(token),
+      userId,
+      createdAt: this.now().toISOString(),
+    });
+    this.save();
+    return token;
+  }
+
+  userOfToken(token: string): StoredUser | undefined {
+    const digest = digestOf(token);
+    const session = this.state.sessions.find((s) => s.tokenDigest === digest);
+    return session ? this.userById(session.userId) : undefined;
+  }
+
+  // Submissions
+
+  addSubmission(
+    userId: string,
+    data: SubmissionData,
+    createdAt: Date = this.now(),
+  ): StoredSubmission {
+    const submission: StoredSubmission = {
+      id: randomUUID(),
+      userId,
+      data: { ...data },
+      createdAt: createdAt.toISOString(),
+    };
+    this.state.submissions.push(submission);
+    this.save();
+    return submission;
+  }
+
+  /** The user's submissions, newest first. */
+  submissionsOf(userId: string): StoredSubmission[] {
+    return this.state.submissions
+      .filter((submission) => submission.userId === userId)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  }
+
+  /** Drops the three photos of a submission and their stored bytes. */
+  deleteSubmissionImages(submission: StoredSubmission): void {
+    const names = [submission.data.image1, submission.data.image2, submission.data.image3];
+    delete submission.data.image1;
+    delete submission.data.image2;
+    delete submission.data.image3;
+    this.state.photos = this.state.photos.filter((photo) => !names.includes(photo.fileName));
+    this.save();
+  }
+
+  // Photos
+
+  /** A one-time upload slot: the file name and the signature its address carries. */
+  reservePhoto(userId: string): { fileName: string; signature: string } {
+    const fileName = `${randomUUID()}.jpg`;
+    const signature = randomBytes(24).toString('base64url');
+    this.state.photos.push({
+      fileName,
+      userId,
+      signatureDigest: digestOf(signature),
+      expiresAt: new Date(this.now().getTime() + UPLOAD_LIFETIME_MS).toISOString(),
+    });
+    this.save();
+    return { fileName, signature };
+  }
+
+  /** The slot a signed address opens, when the signature is right, unused and not expired. */
+  openUploadSlot(fileName: string, signature: string): StoredPhoto | undefined {
+    const photo = this.photo(fileName);
+    if (!photo || photo.bytes !== undefined) return undefined;
+    const expected = Buffer.from(photo.signatureDigest, 'hex');
+    const actual = Buffer.from(digestOf(signature), 'hex');
+    if (!timingSafeEqual(expected, actual)) return undefined;
+    if (Date.parse(photo.expiresAt) <= this.now().getTime()) return undefined;
+    return photo;
+  }
+
+  storePhotoBytes(photo: StoredPhoto, bytes: Buffer): void {
+    photo.bytes = bytes.toString('base64');
+    photo.uploadedAt = this.now().toISOString();
+    this.save();
+  }
+
+  /** Files a photo for a user as if it had been uploaded; gives its file name. */
+  seedPhoto(userId: string, bytes: Buffer): string {
+    const { fileName } = this.reservePhoto(userId);
+    const photo = this.photo(fileName);
+    if (photo) this.storePhotoBytes(photo, bytes);
+    return fileName;
+  }
+
+  photo(fileName: string): StoredPhoto | undefined {
+    return this.state.photos.find((photo) => photo.fileName === fileName);
+  }
+
+  // Password reset
+
+  recordPasswordReset(email: string): void {
+    this.state.passwordResetRequests.push({
+      email: normalizeEmail(email),
+      hasAccount: this.userByEmail(email) !== undefined,
+      requestedAt: this.now().toISOString(),
+    });
+    this.save();
+  }
+}
+
+function readStateFile(file: string): StandInState {
+  if (!existsSync(file)) return emptyState();
+  try {
+    const value = JSON.parse(readFileSync(file, 'utf8')) as Partial<StandInState>;
+    const lists = ['users', 'sessions', 'submissions', 'photos', 'passwordResetRequests'] as const;
+    if (lists.some((key) => !Array.isArray(value[key]))) throw new Error('not a stand-in state');
+    return value as StandInState;
+  } catch (error) {
+    const kept = `${file}.unreadable`;
+    renameSync(file, kept);
+    process.stderr.write(`stand-in: state file unreadable (${String(error)}); kept as ${kept}\n`);
+    return emptyState();
+  }
+}
