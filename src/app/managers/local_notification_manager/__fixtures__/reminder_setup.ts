@@ -1,0 +1,39 @@
+import { AppConfig } from '../../../../config/app_config';
+import { readBuildSettings } from '../../../../config/env';
+import type { NotificationSettingModel } from '../../../data/models/notification_settings_model';
+import { NotificationSettingsModel } from '../../../data/models/notification_settings_model';
+import type { SubmissionRequest } from '../../../data/models/submission_model';
+import { RemoteConfigModel } from '../../../data/models/remote_config_model';
+import { MemoryNotifications } from '../../../platform/notifications/memory_notifications';
+import { LocalNotificationManager, type CheckInBackend } from '../local_notification_manager';
+
+/** A session as the reminders see it; tests change its fields directly. */
+export interface TestSession {
+  auth: { jwt?: string } | undefined;
+  currentUser: { id?: string } | undefined;
+  notificationSettings: NotificationSettingsModel;
+}
+
+export function signedInSession(
+  settings: {
+    tonguePosition?: NotificationSettingModel;
+    posture?: NotificationSettingModel;
+    weeklyReflection?: boolean;
+  } = {},
+): TestSession {
+  return {
+    auth: { jwt: 'session-token' },
+    currentUser: { id: 'user-1' },
+    notificationSettings: new NotificationSettingsModel(settings),
+  };
+}
+
+export function setUpManager(
+  session: TestSession,
+  backend: CheckInBackend = { postSubmission: async (_: SubmissionRequest) => undefined },
+) {
+  const notifications = new MemoryNotifications();
+  const config = new AppConfig('prod', new RemoteConfigModel(), undefined, readBuildSettings());
+  const manager = new LocalNotificationManager(config, session, notifications, () => backend);
+  return { manager, notifications };
+}

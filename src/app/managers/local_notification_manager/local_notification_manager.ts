@@ -1,0 +1,279 @@
+import type { AppConfig } from '../../../config/app_config';
+import {
+  openIntroWeeklyReflection,
+  showApiErrorDialog,
+  showPostureCheckInDialog,
+  showTonguePositionCheckInDialog,
+} from '../../components/dialogs/app_dialogs';
+import type { PostureStatusType } from '../../data/enums/posture_status_type';
+import {
+  reminderNotificationDetails,
+  reminderNotificationMessage,
+  reminderNotificationTitle,
+  type ScheduleReminderType,
+} from '../../data/enums/schedule_reminder_type';
+import type { TonguePositionStatusType } from '../../data/enums/tongue_position_status_type';
+import {
+  NotificationSettingModel,
+  type NotificationSettingsModel,
+} from '../../data/models/notification_settings_model';
+import {
+  DailyScheduleReminder,
+  WeeklyScheduleReminder,
+  type ScheduleReminder,
+} from '../../data/models/schedule_reminder';
+import { SubmissionRequest } from '../../data/models/submission_model';
+import type {
+  LocalNotifications,
+  NotificationCategory,
+  NotificationDetails,
+  NotificationResponse,
+} from '../../platform/notifications/types';
+import { REMINDER_RESPONSE_TASK } from './background_response';
+import { payloadText, readPayload } from './reminder_payload';
+import {
+  dailyNotificationId,
+  nextInstanceOf,
+  nextWeekdayInstanceOf,
+  reminderHours,
+  WEEKLY_REFLECTION_DAY,
+  WEEKLY_REFLECTION_HOUR,
+  weeklyNotificationId,
+} from './reminder_schedule';
+
+/** What the reminders need of the session. */
+export interface ReminderSession {
+  readonly auth: { readonly jwt?: string | undefined } | undefined;
+  readonly currentUser: { readonly id?: string | undefined } | undefined;
+  readonly notificationSettings: NotificationSettingsModel;
+}
+
+/** Where check-in answers are filed. */
+export interface CheckInBackend {
+  postSubmission(request: SubmissionRequest): Promise<void>;
+}
+
+/** The kinds that get a category of their own, in this order. */
+const CATEGORY_TYPES = ['tonguePosition', 'posture', 'weeklyReflection'] as const;
+
+function detailsOf(type: ScheduleReminderType): NotificationDetails {
+  const { android, apple } = reminderNotificationDetails(type);
+  return {
+    channel: { id: android.channelId, name: android.channelName, importance: android.importance },
+    priority: android.priority,
+    categoryId: apple.categoryIdentifier,
+  };
+}
+
+function categoryOf(type: ScheduleReminderType): NotificationCategory {
+  const { android, apple } = reminderNotificationDetails(type);
+  return {
+    id: apple.categoryIdentifier,
+    actions: android.actions.map((a) => ({ id: a.id, title: a.title, opensApp: a.opensApp })),
+    showsTitleWithoutPreview: true,
+  };
+}
+
+/**
+ * The device's reminder notifications: prepares them once at start-up, turns the signed-in
+ * user's reminder settings into repeating notifications, and answers taps and action buttons.
+ */
+export class LocalNotificationManager {
+  /** The tap or press that started the app, until the main page handles it. */
+  launchDetails: NotificationResponse | undefined;
+  initialized = false;
+  // Schedule changes run one after another; a run that a later one supersedes stops early.
+  private latestRun = 0;
+  private running: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly config: AppConfig,
+    readonly appState: ReminderSession,
+    private readonly notifications: LocalNotifications,
+    /** Found when needed: the backend client is created after this manager. */
+    private readonly backend: () => CheckInBackend,
+  ) {}
+
+  async initialize(): Promise<void> {
+    if (this.initialized) return;
+    this.initialized = true;
+    try {
+      await this.notifications.requestPermission();
+    } catch {
+      // the answer is not used
+    }
+    try {
+      await this.notifications.setCategories(CATEGORY_TYPES.map(categoryOf));
+    } catch {
+      // reminders then show without their buttons
+    }
+    this.notifications.addResponseListener((response) => {
+      void this.handleNotificationResponse(response);
+    });
+    try {
+      await this.notifications.registerBackgroundResponseTask(REMINDER_RESPONSE_TASK);
+    } catch {
+      // presses then reach the app only
+    }
+    try {
+      this.launchDetails = await this.notifications.takeLaunchResponse();
+    } catch {
+      this.launchDetails = undefined;
+    }
+  }
+
+  /** Replaces every scheduled reminder with those of the current user's settings. */
+  rescheduleAll(): Promise<void> {
+    return this.enqueue((run) => this.scheduleCurrent(run));
+  }
+
+  /** Removes every scheduled and shown reminder; raises when the platform fails. */
+  cancelAllReminders(): Promise<void> {
+    return this.enqueue(() => this.notifications.cancelAll());
+  }
+
+  /** The list to schedule for the current user and settings; empty without a user. */
+  buildReminders(): ScheduleReminder[] {
+    const userId = this.appState.currentUser?.id;
+    if (!userId) return [];
+    const settings = this.appState.notificationSettings;
+    const reminders: ScheduleReminder[] = [];
+    const daily = (type: ScheduleReminderType, setting: NotificationSettingModel | undefined) => {
+      const { isEnabled, frequency } = setting ?? NotificationSettingModel.off;
+      if (!isEnabled) return;
+      for (const hour of reminderHours(frequency)) {
+        reminders.push(new DailyScheduleReminder(userId, hour, 0, type));
+      }
+    };
+    daily('tonguePosition', settings.tonguePosition);
+    daily('posture', settings.posture);
+    if (settings.weeklyReflection === true) {
+      reminders.push(
+        new WeeklyScheduleReminder(
+          userId,
+          WEEKLY_REFLECTION_HOUR,
+          0,
+          'weeklyReflection',
+          new Set([WEEKLY_REFLECTION_DAY]),
+        ),
+      );
+    }
+    return reminders;
+  }
+
+  async handleNotificationResponse(response: NotificationResponse): Promise<void> {
+    if (!this.appState.auth?.jwt) return;
+    const userId = this.appState.currentUser?.id;
+    if (response.payload === undefined || !userId) return;
+    const payload = readPayload(response.payload);
+    if (!payload || payload.userId !== userId) return;
+    const { actionId } = response;
+    switch (payload.type) {
+      case 'tonguePosition':
+        if (actionId === undefined) {
+          showTonguePositionCheckInDialog(
+            () => void this.submitCheckIn('bad'),
+            () => void this.submitCheckIn('good'),
+          );
+        } else {
+          await this.submitCheckIn(actionId === 'tonguePositionYes' ? 'good' : 'bad');
+        }
+        return;
+      case 'posture':
+        if (actionId === undefined) {
+          showPostureCheckInDialog(
+            () => void this.submitCheckIn(undefined, 'bad'),
+            () => void this.submitCheckIn(undefined, 'good'),
+          );
+        } else {
+          await this.submitCheckIn(undefined, actionId === 'postureYes' ? 'good' : 'bad');
+        }
+        return;
+      case 'weeklyReflection':
+        // Opening the page that is already on top does nothing.
+        openIntroWeeklyReflection();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Handles the tap or press that started the app, once per process. */
+  handleLaunchNotification(): void {
+    const response = this.launchDetails;
+    if (!response) return;
+    this.launchDetails = undefined;
+    void this.handleNotificationResponse(response);
+  }
+
+  async submitCheckIn(
+    tonguePosition?: TonguePositionStatusType,
+    posture?: PostureStatusType,
+  ): Promise<void> {
+    try {
+      await this.backend().postSubmission(new SubmissionRequest({ tonguePosition, posture }));
+    } catch (error) {
+      showApiErrorDialog(error);
+    }
+  }
+
+  private enqueue(work: (run: number) => Promise<void>): Promise<void> {
+    const run = ++this.latestRun;
+    const next = this.running.catch(() => undefined).then(() => work(run));
+    this.running = next;
+    return next;
+  }
+
+  private isCurrent(run: number): boolean {
+    return run === this.latestRun;
+  }
+
+  private async scheduleCurrent(run: number): Promise<void> {
+    // A later reschedule or cancel already waits behind this one and will set things right.
+    if (!this.isCurrent(run)) return;
+    const reminders = this.buildReminders();
+    await this.notifications.cancelAll();
+    for (const [position, reminder] of reminders.entries()) {
+      if (!this.isCurrent(run)) return;
+      if (reminder instanceof WeeklyScheduleReminder) {
+        for (const day of reminder.days) {
+          if (!this.isCurrent(run)) return;
+          await this.scheduleOne(
+            weeklyNotificationId(position, day),
+            reminder,
+            nextWeekdayInstanceOf(day, reminder.hour, reminder.minute),
+            'weekly',
+          );
+        }
+      } else {
+        await this.scheduleOne(
+          dailyNotificationId(position),
+          reminder,
+          nextInstanceOf(reminder.hour, reminder.minute),
+          'daily',
+        );
+      }
+    }
+  }
+
+  private async scheduleOne(
+    id: number,
+    reminder: ScheduleReminder,
+    firstDate: Date,
+    repeats: 'daily' | 'weekly',
+  ): Promise<void> {
+    try {
+      await this.notifications.schedule({
+        id,
+        title: reminderNotificationTitle(reminder.type),
+        body: reminderNotificationMessage(reminder.type),
+        payload: payloadText(reminder.userId, reminder.type),
+        details: detailsOf(reminder.type),
+        firstDate,
+        repeats,
+      });
+    } catch {
+      // one reminder that cannot be scheduled leaves the others
+    }
+  }
+}
