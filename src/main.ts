@@ -5,7 +5,10 @@ import { readBuildSettings, type BuildSettings } from './config/env';
 import { Registry } from './app/core/registry';
 import { pickLanguage, type AppLanguage } from './app/data/enums/app_language';
 import { installCrashHooks } from './app/data/services/crash_hooks';
+import { ApiService } from './app/data/services/api_service';
 import { logToCrashlytics } from './app/data/services/crashlytics';
+import { SecureStorageService } from './app/data/services/secure_storage_service';
+import { AppStateManager, type ReminderCanceller } from './app/managers/app_state_manager';
 import { platform as defaultPlatform, type AppPlatform } from './app/platform';
 import { setUiLanguage } from './app/translations/ui_locale';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from './app/utils/text_styles';
@@ -61,8 +64,24 @@ export async function main({
   const language = pickLanguage(platform.locale.currentLanguageTag());
 
   // 7. The long-lived services, in order.
-  registry.put(AppConfig, await AppConfig.create(platform, settings));
+  const config = registry.put(AppConfig, await AppConfig.create(platform, settings));
   setUiLanguage(language);
+  const storage = registry.put(
+    SecureStorageService,
+    await SecureStorageService.create(platform, settings),
+  );
+  // The session reaches the client and the reminder manager, which come after it, when needed.
+  let reminders: ReminderCanceller | undefined;
+  const appState = registry.put(
+    AppStateManager,
+    new AppStateManager(config, storage, {
+      backend: () => registry.find(ApiService),
+      reminders: () => reminders,
+    }),
+  );
+  appState.setLanguage(language);
+  // 7.4: the reminder manager is created, registered, kept in `reminders` and initialised here.
+  registry.put(ApiService, new ApiService(config, appState));
 
   // 8.
   try {

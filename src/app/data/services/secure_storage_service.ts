@@ -16,7 +16,8 @@ export class SecureStorageService {
   private readonly encryption: StorageEncryption;
   private passphrase: Promise<string> | undefined;
 
-  private constructor(
+  /** Use `create`, which settles the install id first. */
+  constructor(
     private readonly platform: StoragePlatform,
     private readonly settings: StorageSettings,
     readonly installId: string,

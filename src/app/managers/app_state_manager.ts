@@ -1,0 +1,197 @@
+import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
+
+import type { AppConfig } from '../../config/app_config';
+import type { AppLanguage } from '../data/enums/app_language';
+import type { UserVideoProgressType } from '../data/enums/user_video_progress_type';
+import type { AuthTokenModel } from '../data/models/auth_token_model';
+import { NotificationSettingsModel } from '../data/models/notification_settings_model';
+import { UpdateUserRequest, WatchVideoRequest, type UserModel } from '../data/models/user_model';
+import type { SecureStorageService } from '../data/services/secure_storage_service';
+import { readStoredAuth } from '../data/services/session_entries';
+import { navigator as appNavigator, type AppNavigator } from '../routes/app_navigator';
+import { RouteArguments } from '../routes/route_arguments';
+
+/** The backend calls the session makes itself. */
+export interface SessionBackend {
+  updateCurrentUser(request: UpdateUserRequest): Promise<UserModel>;
+  postWatchVideo(videoNumber: string, request?: WatchVideoRequest): Promise<UserModel>;
+}
+
+export interface ReminderCanceller {
+  cancelAllReminders(): Promise<void>;
+}
+
+/**
+ * What the session reaches beyond its config and storage. The backend client and the reminder
+ * manager are created after the session and are therefore looked up when first needed.
+ */
+export interface AppStateLinks {
+  backend?: () => SessionBackend | undefined;
+  reminders?: () => ReminderCanceller | undefined;
+  navigator?: Pick<AppNavigator, 'replaceAll'>;
+}
+
+/**
+ * Who is signed in, and the few app-wide values pages share. The token, the reminder settings
+ * and the banner flag are saved encrypted as they change; the signed-in user's id is saved
+ * beside the token so that the background reminder entry can tell whose reminder it answers.
+ */
+export class AppStateManager {
+  auth: AuthTokenModel | undefined = undefined;
+  currentUser: UserModel | undefined = undefined;
+  language: AppLanguage = 'en';
+  notificationSettings = new NotificationSettingsModel();
+  /** The tag of the main shell's controllers, while the main shell exists. */
+  currentTag: string | undefined = undefined;
+  reminderBannerDismissed = false;
+  /** Server time minus device time in milliseconds, as last seen in an answer. */
+  serverTimeOffset = 0;
+
+  constructor(
+    readonly config: AppConfig,
+    readonly storage: SecureStorageService,
+    private readonly links: AppStateLinks = {},
+  ) {
+    makeAutoObservable<this, 'links'>(
+      this,
+      {
+        config: false,
+        storage: false,
+        links: false,
+        auth: observableRef,
+        currentUser: observableRef,
+        notificationSettings: observableRef,
+      },
+      { autoBind: true },
+    );
+    const settings = config.settings;
+    // Saves run in the background; whoever changed the value does not wait for them.
+    reaction(
+      () => this.notificationSettings,
+      (value) => void storage.writeJson(settings.notificationSettingsKey, value.toJson()),
+    );
+    reaction(
+      () => this.reminderBannerDismissed,
+      (value) => void storage.writeString(settings.reminderBannerKey, String(value)),
+    );
+  }
+
+  get isSignedIn(): boolean {
+    return Boolean(this.auth?.jwt);
+  }
+
+  /** Brings back what the last run saved; what cannot be read keeps its default. */
+  async restoreSession(): Promise<void> {
+    const settings = this.config.settings;
+    const auth = await readStoredAuth(this.storage, settings);
+    if (auth) await this.setAuth(auth);
+
+    const savedSettings = await this.storage.readJson(settings.notificationSettingsKey);
+    if (savedSettings) {
+      try {
+        this.setNotificationSettings(NotificationSettingsModel.fromJson(savedSettings));
+      } catch {
+        // unreadable settings leave the defaults
+      }
+    }
+
+    const isDismissed = await this.storage.readBool(settings.reminderBannerKey);
+    runInAction(() => {
+      this.reminderBannerDismissed = isDismissed ?? false;
+    });
+  }
+
+  async setAuth(token: AuthTokenModel | undefined): Promise<void> {
+    this.auth = token;
+    await this.storage.writeJson(this.config.settings.authTokenKey, token?.toJson());
+  }
+
+  /** Sets the user at once; then reports this build's version when the user's differs. */
+  async setUser(user: UserModel | undefined): Promise<void> {
+    this.currentUser = user;
+    await this.storage.writeString(this.config.settings.userIdKey, user?.id || undefined);
+    if (!user) return;
+    const request = UpdateUserRequest.of({}, this.config.versionText);
+    if (user.appVersion === request.appVersion) return;
+    try {
+      const backend = this.links.backend?.();
+      if (!backend) return;
+      const updated = await backend.updateCurrentUser(request);
+      // A sign-out or a newer user while the report was out wins over its answer.
+      runInAction(() => {
+        if (this.currentUser === user) this.currentUser = updated;
+      });
+    } catch {
+      // the version is reported again with the next user
+    }
+  }
+
+  setNotificationSettings(settings: NotificationSettingsModel): void {
+    this.notificationSettings = settings;
+  }
+
+  setLanguage(language: AppLanguage): void {
+    this.language = language;
+  }
+
+  setCurrentTag(tag: string | undefined): void {
+    this.currentTag = tag;
+  }
+
+  setReminderBannerDismissed(isDismissed: boolean): void {
+    this.reminderBannerDismissed = isDismissed;
+  }
+
+  setServerTimeOffset(offsetMs: number): void {
+    this.serverTimeOffset = offsetMs;
+  }
+
+  /** Signs out here: token, user and banner flag go; the reminder settings stay. */
+  async clearSession(): Promise<void> {
+    void this.setAuth(undefined);
+    await this.setUser(undefined);
+    runInAction(() => {
+      this.reminderBannerDismissed = false;
+    });
+    try {
+      await this.links.reminders?.()?.cancelAllReminders();
+    } catch {
+      // a reminder that could not be cancelled must not keep the user signed in
+    }
+  }
+
+  async signOutToWelcome(): Promise<void> {
+    await this.clearSession();
+    runInAction(() => {
+      this.currentTag = undefined;
+    });
+    (this.links.navigator ?? appNavigator).replaceAll('/welcome', new RouteArguments());
+  }
+
+  /** Now by the server's clock when it is more than 2 whole seconds ahead, else the device's. */
+  serverNow(): Date {
+    const offset = this.serverTimeOffset;
+    const now = Date.now();
+    return new Date(Math.trunc(offset / 1000) > 2 ? now + offset : now);
+  }
+
+  /** Records a lesson as watched, or its rating; never raises. */
+  async saveVideoProgress(
+    exercise: { readonly videoNumber?: string | undefined },
+    progress?: UserVideoProgressType,
+  ): Promise<void> {
+    const user = this.currentUser;
+    const videoNumber = exercise.videoNumber;
+    if (!this.isSignedIn || !user || !videoNumber) return;
+    if (!progress && user.hasWatchedVideo(videoNumber)) return;
+    try {
+      const backend = this.links.backend?.();
+      if (!backend) return;
+      const request = progress ? new WatchVideoRequest({ userProgress: progress }) : undefined;
+      const updated = await backend.postWatchVideo(videoNumber, request);
+      if (this.isSignedIn && this.currentUser?.id === user.id) await this.setUser(updated);
+    } catch {
+      // the progress shown stays as it was
+    }
+  }
+}
