@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRoot } from '../../app_root';
+import { definePage } from '../../core/page';
+import { Registry } from '../../core/registry';
+import { nodeHttpAdapter } from '../../data/services/__fixtures__/node_http_adapter';
+import { startTestServer, type TestServer } from '../../data/services/__fixtures__/test_server';
+import { ApiService } from '../../data/services/api_service';
+import type { NotificationResponse } from '../../platform/notifications/types';
+import { navigator } from '../../routes/app_navigator';
+import type { AppRoute } from '../../routes/app_routes';
+import { setUiLanguage } from '../../translations/ui_locale';
+import { buildTheme } from '../../utils/theme';
+import { setUpManager, signedInSession, type TestSession } from './__fixtures__/reminder_setup';
+import { payloadText } from './reminder_payload';
+
+function page(name: AppRoute) {
+  return definePage({
+    name,
+    binding: { dependencies: () => undefined },
+    view: function View() {
+      return <Text>{`page ${name}`}</Text>;
+    },
+    isTagless: name === '/',
+  });
+}
+
+const pages = [page('/'), page('/intro-weekly-reflection')];
+
+function stack(): string[] {
+  const ref = (navigator as unknown as { ref: { getRootState(): { routes: { name: string }[] } } })
+    .ref;
+  return ref.getRootState().routes.map((r) => r.name);
+}
+
+const tap = (type: string, userId = 'user-1'): NotificationResponse => ({
+  actionId: undefined,
+  payload: JSON.stringify({ userId, type }),
+});
+
+const press = (actionId: string, type: 'posture' | 'tonguePosition'): NotificationResponse => ({
+  actionId,
+  payload: payloadText('user-1', type),
+});
+
+let server: TestServer;
+let session: TestSession;
+
+async function setUp() {
+  const api = new ApiService(
+    { settings: { apiBaseUrl: server.url } },
+    { ...session, language: 'en', setServerTimeOffset: () => undefined },
+    { adapter: nodeHttpAdapter },
+  );
+  const reminders = setUpManager(session, api);
+  render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={pages} />);
+  await screen.findByText('page /');
+  return reminders;
+}
+
+function filed(): unknown[] {
+  return server.requests.map((r) => JSON.parse(r.body.toString()));
+}
+
+beforeEach(async () => {
+  setUiLanguage('en');
+  server = await startTestServer(() => ({ status: 201, body: { data: {} } }));
+  session = signedInSession();
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+describe('handleNotificationResponse', () => {
+  it.each([
+    ['posture', 'Posture reminder', 'Yes', { posture: 'Good' }],
+    ['posture', 'Posture reminder', 'No', { posture: 'Bad' }],
+    ['tonguePosition', 'Tongue position reminder', 'Yes', { tonguePosition: 'Good' }],
+    ['tonguePosition', 'Tongue position reminder', 'No', { tonguePosition: 'Bad' }],
+  ])('a tap on a %s reminder opens "%s"; "%s" files %j', async (type, title, button, body) => {
+    const { manager } = await setUp();
+
+    await act(() => manager.handleNotificationResponse(tap(type)));
+    await screen.findByText(title);
+    expect(server.requests).toHaveLength(0);
+    fireEvent.press(screen.getByText(button));
+
+    await waitFor(() => expect(filed()).toEqual([body]));
+    expect(server.requests[0]?.url).toBe('/api/app/submissions');
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer session-token');
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  });
+
+  it.each([
+    ['tonguePositionYes', 'tonguePosition', { tonguePosition: 'Good' }],
+    ['tonguePositionNo', 'tonguePosition', { tonguePosition: 'Bad' }],
+    ['postureYes', 'posture', { posture: 'Good' }],
+    ['postureNo', 'posture', { posture: 'Bad' }],
+  ] as const)('the action %s files %j without a dialog', async (actionId, type, body) => {
+    const { manager } = await setUp();
+
+    await act(() => manager.handleNotificationResponse(press(actionId, type)));
+
+    expect(filed()).toEqual([body]);
+    expect(stack()).toEqual(['/']);
+  });
+
+  it.each([
+    ['another user', () => tap('posture', 'user-2')],
+    ['no user in the payload', () => ({ actionId: undefined, payload: '{"type":"posture"}' })],
+    ['a payload that is no JSON', () => ({ actionId: undefined, payload: 'posture' })],
+    ['a payload of the wrong kind', () => ({ actionId: undefined, payload: '{"userId":7}' })],
+    ['no payload', () => ({ actionId: 'postureYes', payload: undefined })],
+    ['an unknown type', () => tap('dentalMeasurements')],
+  ])('does nothing for %s', async (_, response) => {
+    const { manager } = await setUp();
+
+    await act(() => manager.handleNotificationResponse(response()));
+    await act(() => manager.handleNotificationResponse({ ...response(), actionId: 'postureNo' }));
+
+    expect(stack()).toEqual(['/']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['without a token', (s: TestSession) => (s.auth = undefined)],
+    ['without a user', (s: TestSession) => (s.currentUser = undefined)],
+  ])('does nothing %s', async (_, change) => {
+    const { manager } = await setUp();
+    change(session);
+
+    await act(() => manager.handleNotificationResponse(tap('posture')));
+    await act(() => manager.handleNotificationResponse(press('postureYes', 'posture')));
+
+    expect(stack()).toEqual(['/']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('opens the weekly reflection once, however often its reminder is tapped', async () => {
+    const { manager } = await setUp();
+
+    await act(() => manager.handleNotificationResponse(tap('weeklyReflection')));
+    await screen.findByText('page /intro-weekly-reflection');
+    await act(() => manager.handleNotificationResponse(tap('weeklyReflection')));
+
+    expect(stack()).toEqual(['/', '/intro-weekly-reflection']);
+  });
+
+  it('shows the error dialog when the answer cannot be filed', async () => {
+    server.handle(() => ({ status: 500, body: '<html>down</html>' }));
+    const { manager } = await setUp();
+
+    await act(() => manager.handleNotificationResponse(press('postureYes', 'posture')));
+
+    await screen.findByText('OK');
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('answers what the platform delivers while the app runs', async () => {
+    const { manager, notifications } = await setUp();
+    await act(() => manager.initialize());
+
+    act(() => notifications.respond(press('postureNo', 'posture')));
+
+    await waitFor(() => expect(filed()).toEqual([{ posture: 'Bad' }]));
+  });
+});
+
+describe('handleLaunchNotification', () => {
+  it('handles the response that started the app once', async () => {
+    const { manager, notifications } = await setUp();
+    notifications.launchResponse = tap('posture');
+    await act(() => manager.initialize());
+
+    act(() => manager.handleLaunchNotification());
+    await screen.findByText('Posture reminder');
+    act(() => manager.handleLaunchNotification());
+
+    await waitFor(() => expect(stack()).toHaveLength(2));
+    expect(manager.launchDetails).toBeUndefined();
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(filed()).toEqual([{ posture: 'Good' }]));
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('does nothing when the app was not started by a reminder', async () => {
+    const { manager } = await setUp();
+    await act(() => manager.initialize());
+
+    act(() => manager.handleLaunchNotification());
+
+    expect(stack()).toEqual(['/']);
+  });
+});
