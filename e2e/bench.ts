@@ -10,7 +10,7 @@ import { startAppServer } from './harness/app_server';
 import { launchChromium } from './harness/chromium';
 import { Cleanup } from './harness/cleanup';
 import { ARTIFACT_DIR, PHONE_VIEWPORT } from './harness/journey';
-import { startWebApp } from './harness/web_app';
+import { buildDir, startWebApp } from './harness/web_app';
 import { exportWeb, REPO_ROOT } from './harness/web_export';
 
 const RUNS = 9;
@@ -51,6 +51,11 @@ async function timeToFirstText(browser: Browser, url: string, throttle: number):
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });
   try {
     const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     if (throttle > 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -66,10 +71,15 @@ async function timeToFirstText(browser: Browser, url: string, throttle: number):
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__firstTextAt, undefined, {
-      timeout: 60_000,
-    });
-    return Number(await handle.jsonValue());
+    try {
+      const handle = await page.waitForFunction(() => window.__firstTextAt, undefined, {
+        timeout: 60_000,
+      });
+      return Number(await handle.jsonValue());
+    } catch (error) {
+      const detail = errors.length > 0 ? `; the page logged: ${errors.join('; ')}` : '';
+      throw new Error(`no text at ${url} (CPU ${throttle}x): ${String(error)}${detail}`);
+    }
   } finally {
     await context.close();
   }
@@ -91,21 +101,21 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function main(): Promise<void> {
   const cleanup = new Cleanup();
   try {
-    const { app } = await startWebApp({ distName: 'dist-bench-app' }, cleanup);
-    const blankDist = join(REPO_ROOT, 'dist-bench-blank');
+    const { app } = await startWebApp({ kind: 'bench-app' }, cleanup);
+    const blankDist = buildDir('bench-blank', cleanup);
     await exportWeb(
       {
         projectDir: join(REPO_ROOT, 'e2e', 'bench_fixture'),
         outDir: blankDist,
         settings: {},
-        logFile: join(ARTIFACT_DIR, 'dist-bench-blank-export.log'),
+        logFile: join(ARTIFACT_DIR, 'bench-blank-export.log'),
       },
       cleanup,
     );
     const blank = await startAppServer(blankDist);
     cleanup.add('blank app server', () => blank.close());
     const targets: Target[] = [
-      { name: 'app', url: app.url, dist: join(REPO_ROOT, 'dist-bench-app') },
+      { name: 'app', url: app.url, dist: app.root },
       { name: 'blank', url: blank.url, dist: blankDist },
     ];
     const browser = await launchChromium(cleanup);

@@ -16,7 +16,7 @@ async function main(): Promise<number> {
   const cleanup = new Cleanup();
   const results: JourneyResult[] = [];
   try {
-    const { standIn, app } = await startWebApp({ distName: 'dist-e2e' }, cleanup);
+    const { standIn, app } = await startWebApp({ kind: 'e2e' }, cleanup);
     const browser = await launchChromium(cleanup);
     process.stdout.write(`app ${app.url}, stand-in ${standIn.url}\n`);
     for (const journey of journeys) {

@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   try {
     const { standIn, app } = await startWebApp(
       {
-        distName: 'dist-web',
+        kind: 'web',
         appPort: APP_PORT,
         readsDotEnv: true,
         standIn: {

@@ -5,6 +5,8 @@ import { closeServer, listenOnLoopback, LOOPBACK } from './ports';
 import { resolveInside, sendFile } from './static_files';
 
 export interface AppServer {
+  /** The folder served. */
+  root: string;
   url: string;
   origin: string;
   close(): Promise<void>;
@@ -44,5 +46,5 @@ export async function startAppServer(root: string, preferredPort = 0): Promise<A
   });
   const port = await listenOnLoopback(server, preferredPort);
   const origin = `http://${LOOPBACK}:${port}`;
-  return { url: `${origin}/`, origin, close: () => closeServer(server) };
+  return { root, url: `${origin}/`, origin, close: () => closeServer(server) };
 }

@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStandIn, type StandIn, type StandInOptions } from '../stand_in/stand_in_server';
@@ -6,14 +7,21 @@ import type { Cleanup } from './cleanup';
 import { ARTIFACT_DIR } from './journey';
 import { exportWeb, REPO_ROOT, standInBuildSettings } from './web_export';
 
+/** A build folder of this run, removed when the run ends. */
+export function buildDir(kind: string, cleanup: Cleanup): string {
+  const dir = join(REPO_ROOT, `dist-${kind}-${process.pid}`);
+  cleanup.add(`${kind} build`, () => rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
 export interface RunningWebApp {
   standIn: StandIn;
   app: AppServer;
 }
 
 export interface WebAppOptions {
-  /** Output folder name under the repo root (dist-* is ignored by git). */
-  distName: string;
+  /** Names the build: its folder under the repo root is dist-<kind>-<pid> (ignored by git). */
+  kind: string;
   standIn?: StandInOptions;
   appPort?: number;
   readsDotEnv?: boolean;
@@ -29,12 +37,12 @@ export async function startWebApp(
 ): Promise<RunningWebApp> {
   const standIn = await startStandIn(options.standIn);
   cleanup.add('stand-in backend', () => standIn.close());
-  const outDir = join(REPO_ROOT, options.distName);
+  const outDir = buildDir(options.kind, cleanup);
   await exportWeb(
     {
       outDir,
       settings: standInBuildSettings(standIn.url),
-      logFile: join(ARTIFACT_DIR, `${options.distName}-export.log`),
+      logFile: join(ARTIFACT_DIR, `${options.kind}-export.log`),
       readsDotEnv: options.readsDotEnv,
     },
     cleanup,

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 
@@ -34,13 +34,15 @@ export function standInBuildSettings(baseUrl: string): Record<string, string> {
 
 /**
  * Runs `expo export --platform web`. Build settings are inlined into the bundle and Metro's cache
- * does not notice when they change, so every export starts from an empty cache of its own (kept
- * apart from the one the developer's `expo start` uses).
+ * does not notice when they change, so every export starts from an empty cache of its own, apart
+ * from the developer's `expo start` and from other runs going on at the same time.
  */
 export async function exportWeb(options: WebExportOptions, cleanup: Cleanup): Promise<void> {
   const projectDir = options.projectDir ?? REPO_ROOT;
-  const cacheDir = join(tmpdir(), 'taving-e2e-metro');
-  mkdirSync(cacheDir, { recursive: true });
+  const cacheDir = mkdtempSync(join(tmpdir(), 'taving-metro-'));
+  const dropCache = cleanup.add('export cache', () =>
+    rmSync(cacheDir, { recursive: true, force: true }),
+  );
   mkdirSync(dirname(options.logFile), { recursive: true });
   rmSync(options.outDir, { recursive: true, force: true });
   const log = createWriteStream(options.logFile);
@@ -70,6 +72,7 @@ export async function exportWeb(options: WebExportOptions, cleanup: Cleanup): Pr
     child.once('close', resolve);
   });
   await stop();
+  await dropCache();
   await new Promise<void>((resolve) => log.end(resolve));
   const name = relative(REPO_ROOT, projectDir) || 'app';
   if (code !== 0) {
