@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { setUiLanguage } from '../../translations/ui_locale';
 import { ApiException } from '../models/api_exception';
 import { SubmissionRequest } from '../models/submission_model';
@@ -475,5 +477,44 @@ describe('uploadImage', () => {
     } finally {
       await storage.close();
     }
+  });
+});
+
+describe('malformed answers', () => {
+  const calls: ((api: ApiService) => Promise<unknown>)[] = [
+    (api) => api.logInWithEmail(new LoginRequest({ email: 'e', password: 'p' })),
+    (api) => api.logInWithThirdParty(new ThirdPartyLoginRequest({ provider: 'apple', token: 't' })),
+    (api) => api.fetchCurrentUser(),
+    (api) => api.updateCurrentUser(UpdateUserRequest.of({}, 'v1')),
+    (api) => api.postWatchVideo('001'),
+    (api) => api.fetchSubmissions(),
+    (api) => api.deleteSubmissionImages('s1'),
+    (api) => api.fetchSignedStorageUrl(),
+  ];
+  const body = fc.oneof(
+    fc.jsonValue(),
+    fc.record({ data: fc.jsonValue(), meta: fc.jsonValue() }, { requiredKeys: [] }),
+    fc.record({ error: fc.jsonValue() }),
+  );
+
+  it('reach the caller as a result or an ApiException, never as another error', async () => {
+    const { api, session } = client();
+    await fc.assert(
+      fc.asyncProperty(
+        body,
+        fc.constantFrom(200, 201, 302, 400, 401, 404, 500),
+        fc.nat(calls.length - 1),
+        async (answer, status, index) => {
+          server.handle(() => ({ status, body: answer }));
+          try {
+            await calls[index]!(api);
+          } catch (error) {
+            expect(error).toBeInstanceOf(ApiException);
+          }
+          expect(session.offsets.every(Number.isFinite)).toBe(true);
+        },
+      ),
+      { numRuns: 150 },
+    );
   });
 });
