@@ -9,6 +9,7 @@ import { ApiService } from './app/data/services/api_service';
 import { logToCrashlytics } from './app/data/services/crashlytics';
 import { SecureStorageService } from './app/data/services/secure_storage_service';
 import { AppStateManager, type ReminderCanceller } from './app/managers/app_state_manager';
+import { LocalNotificationManager } from './app/managers/local_notification_manager/local_notification_manager';
 import { platform as defaultPlatform, type AppPlatform } from './app/platform';
 import { setUiLanguage } from './app/translations/ui_locale';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from './app/utils/text_styles';
@@ -80,7 +81,14 @@ export async function main({
     }),
   );
   appState.setLanguage(language);
-  // 7.4: the reminder manager is created, registered, kept in `reminders` and initialised here.
+  const reminderManager = registry.put(
+    LocalNotificationManager,
+    new LocalNotificationManager(config, appState, platform.notifications, () =>
+      registry.find(ApiService),
+    ),
+  );
+  reminders = reminderManager;
+  await reminderManager.initialize();
   registry.put(ApiService, new ApiService(config, appState));
 
   // 8.

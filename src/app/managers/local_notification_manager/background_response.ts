@@ -6,9 +6,9 @@ import {
   type NotificationActionType,
 } from '../../data/enums/notification_action_type';
 import { reminderNotificationDetails } from '../../data/enums/schedule_reminder_type';
-import { AuthTokenModel } from '../../data/models/auth_token_model';
 import { SubmissionRequest } from '../../data/models/submission_model';
 import { SecureStorageService } from '../../data/services/secure_storage_service';
+import { readStoredAuth, readStoredUserId } from '../../data/services/session_entries';
 import type { AppPlatform } from '../../platform';
 import type { LocalNotifications, NotificationResponse } from '../../platform/notifications/types';
 import { readPayload } from './reminder_payload';
@@ -69,10 +69,9 @@ async function readSession(
 ): Promise<{ jwt: string; userId: string | undefined } | undefined> {
   try {
     const storage = await context.openStorage();
-    const json = await storage.readJson(context.settings.authTokenKey);
-    const jwt = json === undefined ? undefined : AuthTokenModel.fromJson(json).jwt;
+    const jwt = (await readStoredAuth(storage, context.settings))?.jwt;
     if (!jwt) return undefined;
-    return { jwt, userId: await storage.readString(context.settings.userIdKey) };
+    return { jwt, userId: await readStoredUserId(storage, context.settings) };
   } catch {
     return undefined;
   }
