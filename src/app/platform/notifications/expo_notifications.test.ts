@@ -1,0 +1,62 @@
+import type { ExpoNotifications as ExpoNotificationsType } from './expo_notifications';
+
+// Under jest the module believes it runs in Expo Go and warns about push messages when it loads;
+// this app sends none, so the warning is kept out of the output.
+function load(): typeof ExpoNotificationsType {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./expo_notifications') as {
+      ExpoNotifications: typeof ExpoNotificationsType;
+    };
+    return loaded.ExpoNotifications;
+  } finally {
+    warn.mockRestore();
+  }
+}
+
+const PAYLOAD = '{"userId":"user-1","type":"posture"}';
+
+function taskData(content: Record<string, unknown>, actionIdentifier = 'postureYes') {
+  return { actionIdentifier, notification: { date: 1, request: { identifier: '5', content } } };
+}
+
+describe('ExpoNotifications.responseOfTaskData', () => {
+  const notifications = new (load())();
+
+  it.each([
+    ['data as an object', { data: { payload: PAYLOAD } }],
+    ['data as JSON text', { dataString: JSON.stringify({ payload: PAYLOAD }) }],
+  ])('reads the action and the payload from %s', (_, content) => {
+    expect(notifications.responseOfTaskData(taskData(content))).toEqual({
+      actionId: 'postureYes',
+      payload: PAYLOAD,
+    });
+  });
+
+  it('reads a tap on the body as no action', () => {
+    const data = taskData(
+      { data: { payload: PAYLOAD } },
+      'expo.modules.notifications.actions.DEFAULT',
+    );
+    expect(notifications.responseOfTaskData(data)).toEqual({
+      actionId: undefined,
+      payload: PAYLOAD,
+    });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a pushed message without an action', { data: { dataString: '{}' }, notification: null }],
+  ])('gives no response for %s', (_, data) => {
+    expect(notifications.responseOfTaskData(data)).toBeUndefined();
+  });
+
+  it.each([
+    ['broken JSON text', { dataString: '{' }],
+    ['a payload of another kind', { data: { payload: 5 } }],
+    ['no data', {}],
+  ])('gives no payload for %s', (_, content) => {
+    expect(notifications.responseOfTaskData(taskData(content))?.payload).toBeUndefined();
+  });
+});
