@@ -66,7 +66,12 @@ export const LocalizedTextConverter = {
     return new LocalizedText(entries);
   },
 
-  toJson(text: LocalizedText): Record<string, string[]> {
+  /** A lone English paragraph is written as plain text, which reads back exactly as it was. */
+  toJson(text: LocalizedText): string | Record<string, string[]> {
+    const [only, ...others] = text.entries;
+    if (only && others.length === 0 && only[0] === FALLBACK_LANGUAGE && only[1].length === 1) {
+      return only[1][0] as string;
+    }
     return Object.fromEntries([...text.entries].map(([language, p]) => [language, [...p]]));
   },
 };
