@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigator, type RouteParams } from '../routes/app_navigator';
+import { navigator, type OverlayHandle, type RouteParams } from '../routes/app_navigator';
 
 export interface OverlayScreenProps {
   params: RouteParams | undefined;
@@ -8,18 +10,35 @@ export interface OverlayScreenProps {
 
 /** A dialog or sheet on the stack: its barrier and its content. */
 export function OverlayScreen({ params }: OverlayScreenProps) {
-  const entry = navigator.overlayOf(params?.tag);
+  const tag = params?.tag;
+  const entry = navigator.overlayOf(tag);
+  const isDismissible = entry?.options.isBarrierDismissible ?? false;
+  const isFocused = useIsFocused();
+  const handle = useMemo<OverlayHandle>(
+    () => ({
+      close: (result?: unknown) => (tag ? navigator.closeOverlay(tag, result) : false),
+    }),
+    [tag],
+  );
+  // The back button closes only what a tap on the barrier closes.
+  useEffect(() => {
+    if (!isFocused || !entry) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isDismissible) handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isFocused, entry, isDismissible, handle]);
   if (!entry) return null;
-  const { barrierColor, isBarrierDismissible } = entry.options;
   return (
     <View style={styles.fill} testID="overlay">
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-        onPress={isBarrierDismissible ? () => navigator.close() : undefined}
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
+        onPress={isDismissible ? () => handle.close() : undefined}
         accessible={false}
         testID="overlay.barrier"
       />
-      {entry.render()}
+      {entry.render(handle)}
     </View>
   );
 }

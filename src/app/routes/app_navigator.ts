@@ -25,8 +25,17 @@ export interface OverlayOptions {
   animation?: 'fade' | 'slide_from_bottom' | 'none';
 }
 
+/** What an overlay's content is given to close itself. */
+export interface OverlayHandle {
+  /**
+   * Closes this overlay with the result while it is the top entry and tells whether it did;
+   * otherwise (it is closing already, or something covers it) does nothing.
+   */
+  close(result?: unknown): boolean;
+}
+
 export interface OverlayEntry {
-  render: () => ReactNode;
+  render: (overlay: OverlayHandle) => ReactNode;
   options: OverlayOptions;
 }
 
@@ -141,6 +150,20 @@ export class AppNavigator {
     const done = this.remember(tag, undefined, entry);
     this.dispatch(StackActions.push(OVERLAY_ROUTE, { tag }));
     return done as Promise<R | undefined>;
+  }
+
+  /**
+   * Closes the overlay of the tag if it is the top entry. A second tap on a closing dialog, or on
+   * its barrier, must not close the page below it.
+   */
+  closeOverlay(tag: string, result?: unknown): boolean {
+    const routes = this.routes();
+    const top = routes[routes.length - 1];
+    if (!top || routes.length <= 1 || (top.params as RouteParams | undefined)?.tag !== tag) {
+      return false;
+    }
+    this.close(result);
+    return true;
   }
 
   /** Called by the container on every state change: settles what left the stack. */

@@ -1,0 +1,49 @@
+import { Image, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IMAGE_ASSETS } from './svg/image_assets';
+import { SVG_ASSETS } from './svg/svg_assets';
+import { svgAspectRatio, SvgPicture } from './svg/svg_icon';
+
+export interface AssetImageProps {
+  /** The asset path, as in "assets/images/google.png"; SVG and raster files alike. */
+  asset: string;
+  width?: number;
+  height?: number;
+  /** For a box sized by its parent: the picture fills it this way. */
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Width over height of a bundled picture, when it can be told. */
+export function assetAspectRatio(asset: string): number | undefined {
+  const svg = SVG_ASSETS[asset];
+  if (svg) return svgAspectRatio(svg);
+  const source = IMAGE_ASSETS[asset];
+  if (source === undefined) return undefined;
+  const size = Image.resolveAssetSource(source) as { width?: number; height?: number } | null;
+  return size?.width && size.height ? size.width / size.height : undefined;
+}
+
+/** A picture of the app's own artwork; one that is not bundled leaves its box empty. */
+export function AssetImage({ asset, width, height, resizeMode, style, testID }: AssetImageProps) {
+  if (SVG_ASSETS[asset]) {
+    return (
+      <View style={style} testID={testID}>
+        <SvgPicture asset={asset} width={width} height={height} />
+      </View>
+    );
+  }
+  const source = IMAGE_ASSETS[asset];
+  const box = [{ width, height }, style];
+  if (source === undefined) return <View style={box} testID={testID} />;
+  return (
+    <Image
+      source={source}
+      style={box as StyleProp<never>}
+      resizeMode={resizeMode}
+      accessible={false}
+      testID={testID}
+    />
+  );
+}
