@@ -48,4 +48,15 @@ describe('RemoteImage', () => {
     screen.unmount();
     expect(images.requests[0]?.isCancelled).toBe(true);
   });
+
+  it('a new address cancels the running download and starts a fresh one', () => {
+    images.outcomeOf = () => 'pending';
+    render(<RemoteImage url={URL} />);
+    screen.rerender(<RemoteImage url="https://cdn.example.test/other.jpg" />);
+    expect(images.requests.map((r) => [r.uri, r.isCancelled])).toEqual([
+      [URL, true],
+      ['https://cdn.example.test/other.jpg', false],
+    ]);
+    expect(screen.getByTestId('remote_image.loading')).toBeOnTheScreen();
+  });
 });

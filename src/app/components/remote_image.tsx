@@ -35,7 +35,7 @@ export function RemoteImage({
 }: RemoteImageProps) {
   const address = url ?? '';
   const [attempt, setAttempt] = useState<Attempt>({ url: address, count: 0, status: 'loading' });
-  // A new address starts over, as a fresh image.
+  // A new address starts over as a fresh download; the old one is cancelled with its view.
   if (attempt.url !== address) setAttempt({ url: address, count: 0, status: 'loading' });
   const current = attempt.url === address ? attempt : { url: address, count: 0, status: 'loading' };
 
@@ -55,7 +55,7 @@ export function RemoteImage({
     >
       {current.status !== 'failed' && (
         <Image
-          key={current.count}
+          key={`${current.count}:${address}`}
           uri={address}
           fit={fit}
           style={StyleSheet.absoluteFill}
