@@ -1,4 +1,6 @@
-import { Inter_400Regular, Inter_700Bold } from '@expo-google-fonts/inter';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
 import { AppConfig } from './config/app_config';
 import { readBuildSettings, type BuildSettings } from './config/env';
@@ -12,7 +14,7 @@ import { AppStateManager, type ReminderCanceller } from './app/managers/app_stat
 import { LocalNotificationManager } from './app/managers/local_notification_manager/local_notification_manager';
 import { platform as defaultPlatform, type AppPlatform } from './app/platform';
 import { setUiLanguage } from './app/translations/ui_locale';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from './app/utils/text_styles';
+import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_SEMIBOLD } from './app/utils/text_styles';
 import { buildTheme, type AppTheme } from './app/utils/theme';
 
 export interface StartedApp {
@@ -105,6 +107,7 @@ export async function main({
   try {
     await platform.fonts.load({
       [FONT_FAMILY]: Inter_400Regular,
+      [FONT_FAMILY_SEMIBOLD]: Inter_600SemiBold,
       [FONT_FAMILY_BOLD]: Inter_700Bold,
     });
   } catch {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, baseTextStyle } from '../utils/text_styles';
+import { AppColors, baseTextStyle, FONT_FAMILY_SEMIBOLD } from '../utils/text_styles';
 import { AssetImage } from './asset_image';
 import {
   ACCENT,
@@ -98,7 +98,11 @@ export function AppButton({
   );
 }
 
-const LABEL_STYLE = { ...baseTextStyle.fontSize16.style, fontWeight: '600' as const };
+const LABEL_STYLE = {
+  ...baseTextStyle.fontSize16.style,
+  fontFamily: FONT_FAMILY_SEMIBOLD,
+  fontWeight: '600' as const,
+};
 
 const styles = StyleSheet.create({
   button: {

@@ -18,6 +18,8 @@ export const AppColors = {
 export const FONT_FAMILY = 'Inter';
 /** React Native picks a weight by font file, so bold text names its own family. */
 export const FONT_FAMILY_BOLD = 'Inter-Bold';
+/** Button labels are drawn at weight 600. */
+export const FONT_FAMILY_SEMIBOLD = 'Inter-SemiBold';
 const DEFAULT_FONT_SIZE = 14;
 
 /** An immutable text style; each modifier gives a copy with one attribute replaced. */
