@@ -7,7 +7,6 @@ import type { AxiosAdapter } from 'axios';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ApiException } from '../../src/app/data/models/api_exception';
 import {
   isPhotoSubmission,
   isWellbeingSubmission,
@@ -25,6 +24,7 @@ import { setUiLanguage } from '../../src/app/translations/ui_locale';
 import { call } from './__fixtures__/http_call';
 import { startStandIn, STATIC_DIR, type StandIn } from './stand_in_server';
 import { makeTestGoogleToken } from './test_google_token';
+import { failureOf } from '../../src/app/data/services/__fixtures__/api_failure_of';
 
 // Under jest axios resolves to its browser build; real HTTP goes through its node:http adapter.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -53,16 +53,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => standIn.close());
-
-async function failureOf(promise: Promise<unknown>): Promise<ApiException> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiException);
-    return error as ApiException;
-  }
-  throw new Error('expected the call to fail');
-}
 
 async function signedUp(email = 'ana@example.com', password = 'pw-1'): Promise<void> {
   const token = await api.signUpWithEmail(new SignUpRequest({ name: 'Ana', email, password }));

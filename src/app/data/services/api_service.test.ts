@@ -13,6 +13,7 @@ import {
 import { nodeHttpAdapter } from './__fixtures__/node_http_adapter';
 import { closedPortUrl, startTestServer, type TestServer } from './__fixtures__/test_server';
 import { ApiService, type ApiServiceOptions } from './api_service';
+import { failureOf } from './__fixtures__/api_failure_of';
 
 const TOKEN = 'header.payload-3c9a.signature';
 
@@ -43,16 +44,6 @@ function client(session = new FakeSession(TOKEN), options: ApiServiceOptions = {
     ...options,
   });
   return { api, session };
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<ApiException> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiException);
-    return error as ApiException;
-  }
-  throw new Error('expected the call to fail');
 }
 
 const USER = { id: 'u1', name: 'Ana', appVersion: 'android v1.0.0 (1)' };
