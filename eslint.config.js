@@ -23,6 +23,7 @@ const NATIVE_MODULES = [
   '@react-native-async-storage/async-storage',
   '@react-native-firebase/*',
   '@react-native-google-signin/google-signin',
+  'react-native-view-shot',
 ];
 
 const SECRET_NAMES = '/(token|jwt|password|passphrase)/i';

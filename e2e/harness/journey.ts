@@ -17,13 +17,25 @@ export interface JourneyHelpers {
   step(name: string): Promise<void>;
 }
 
+export interface JourneyOptions {
+  /** The browser's language, e.g. "es-ES"; "en-US" when absent. */
+  locale?: string;
+  /** The browser permissions granted up front; the camera is granted when absent. */
+  permissions?: string[];
+}
+
 export interface Journey {
   name: string;
   run(helpers: JourneyHelpers): Promise<void>;
+  options: JourneyOptions;
 }
 
-export function defineJourney(name: string, run: Journey['run']): Journey {
-  return { name, run };
+export function defineJourney(
+  name: string,
+  run: Journey['run'],
+  options: JourneyOptions = {},
+): Journey {
+  return { name, run, options };
 }
 
 export const JOURNEY_DIR = join(__dirname, '..', 'journeys');
@@ -81,7 +93,8 @@ export async function runJourney(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: journey.options.locale ?? 'en-US',
+    permissions: journey.options.permissions ?? ['camera'],
   });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);

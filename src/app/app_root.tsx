@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayScreen } from './core/overlay_screen';
@@ -50,42 +52,46 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
     [theme],
   );
   return (
-    <SafeAreaProvider>
-      <RegistryContext.Provider value={registry}>
-        <NavigationContainer
-          ref={ref}
-          theme={navTheme}
-          onReady={() => navigator.attach(ref, registry)}
-          onStateChange={(state) => navigator.onStateChange(state)}
-        >
-          <Stack.Navigator
-            initialRouteName={initialRoute}
-            screenOptions={{
-              headerShown: false,
-              animation: 'slide_from_right',
-              gestureEnabled: true,
-            }}
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <RegistryContext.Provider value={registry}>
+          <NavigationContainer
+            ref={ref}
+            theme={navTheme}
+            onReady={() => navigator.attach(ref, registry)}
+            onStateChange={(state) => navigator.onStateChange(state)}
           >
-            {pages.map((page) => (
-              <Stack.Screen key={page.name} name={page.name}>
-                {({ route }) => (
-                  <PageScreen page={page} routeKey={route.key} params={route.params} />
-                )}
-              </Stack.Screen>
-            ))}
-            <Stack.Screen
-              name={OVERLAY_ROUTE}
-              options={({ route }) => ({
-                presentation: 'transparentModal',
-                animation: navigator.overlayOf(route.params?.tag)?.options.animation ?? 'fade',
-                gestureEnabled: false,
-              })}
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={{
+                headerShown: false,
+                animation: 'slide_from_right',
+                gestureEnabled: true,
+              }}
             >
-              {({ route }) => <OverlayScreen params={route.params} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RegistryContext.Provider>
-    </SafeAreaProvider>
+              {pages.map((page) => (
+                <Stack.Screen key={page.name} name={page.name}>
+                  {({ route }) => (
+                    <PageScreen page={page} routeKey={route.key} params={route.params} />
+                  )}
+                </Stack.Screen>
+              ))}
+              <Stack.Screen
+                name={OVERLAY_ROUTE}
+                options={({ route }) => ({
+                  presentation: 'transparentModal',
+                  animation: navigator.overlayOf(route.params?.tag)?.options.animation ?? 'fade',
+                  gestureEnabled: false,
+                })}
+              >
+                {({ route }) => <OverlayScreen params={route.params} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RegistryContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,3 @@
+import { RouteArguments } from '../../routes/route_arguments';
+
+export class OnboardingIntroPersonalInfoArguments extends RouteArguments {}
