@@ -19,6 +19,8 @@ export interface BuildSettings {
   contactEmail: string;
   termsOfUseUrl: string;
   googleWebClientId: string;
+  /** Scheme and host of the public store whose app page tells the newest version. */
+  storeBaseUrl: string;
 }
 
 /** Reads a JSON object of texts; anything else gives an empty table. */
@@ -62,5 +64,6 @@ export function readBuildSettings(): BuildSettings {
     contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? '',
     termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '',
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+    storeBaseUrl: process.env.EXPO_PUBLIC_STORE_BASE_URL || 'https://play.google.com',
   };
 }

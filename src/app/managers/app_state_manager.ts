@@ -9,7 +9,7 @@ import { UpdateUserRequest, WatchVideoRequest, type UserModel } from '../data/mo
 import type { SecureStorageService } from '../data/services/secure_storage_service';
 import { readStoredAuth } from '../data/services/session_entries';
 import { navigator as appNavigator, type AppNavigator } from '../routes/app_navigator';
-import { RouteArguments } from '../routes/route_arguments';
+import { WelcomeArguments } from '../modules/welcome/welcome_arguments';
 
 /** The backend calls the session makes itself. */
 export interface SessionBackend {
@@ -165,7 +165,7 @@ export class AppStateManager {
     runInAction(() => {
       this.currentTag = undefined;
     });
-    (this.links.navigator ?? appNavigator).replaceAll('/welcome', new RouteArguments());
+    (this.links.navigator ?? appNavigator).replaceAll('/welcome', new WelcomeArguments());
   }
 
   /** Now by the server's clock when it is more than 2 whole seconds ahead, else the device's. */

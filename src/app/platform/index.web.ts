@@ -6,9 +6,25 @@ import { ExpoLinking } from './linking/expo_linking';
 import { ExpoLocale } from './locale/expo_locale';
 import { createMemoryPlatform } from './memory_platform';
 import type { AppPlatform } from './platform';
+import { readWebJourneyOptions, SessionStorageStore } from './web_journey_options';
 
 export const memoryPlatform = createMemoryPlatform();
 memoryPlatform.notificationPermission.granted = true;
+
+const journeyOptions = readWebJourneyOptions(
+  typeof window === 'undefined' ? '' : window.location.search,
+);
+if (journeyOptions.journey)
+  memoryPlatform.remoteConfig.remoteValues.journey = journeyOptions.journey;
+memoryPlatform.googleSignIn.nextAccount = journeyOptions.googleAccount;
+const keptStores =
+  journeyOptions.keepsStorage && typeof window !== 'undefined'
+    ? {
+        secureStore: new SessionStorageStore(window.sessionStorage, 'secure'),
+        preferences: new SessionStorageStore(window.sessionStorage, 'preferences'),
+      }
+    : {};
+
 export const platform: AppPlatform = {
   ...memoryPlatform,
   assets: new BundledAssetTexts(),
@@ -16,5 +32,6 @@ export const platform: AppPlatform = {
   images: new PlainNetworkImages(),
   linking: new ExpoLinking(),
   locale: new ExpoLocale(),
+  ...keptStores,
 };
 export type { AppPlatform } from './platform';

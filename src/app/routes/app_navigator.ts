@@ -47,6 +47,12 @@ interface Opening {
   wasOnStack: boolean;
 }
 
+/** How a page opened with `openForOutcome` left the stack. */
+export type PageOutcome<R> =
+  | { isRemoved: false; result: R | undefined }
+  /** A stack replacement took it away: nobody closed it, and it has no result. */
+  | { isRemoved: true };
+
 type NavRef = NavigationContainerRefWithCurrent<Record<string, RouteParams | undefined>>;
 type StackRoute = NavigationState['routes'][number];
 
@@ -59,6 +65,8 @@ export class AppNavigator {
   private registry: Registry | undefined;
   private readonly openings = new Map<string, Opening>();
   private known = new Set<string>();
+  /** Tags of pages whose opener waits on an outcome, and whether a replacement removed them. */
+  private readonly removals = new Map<string, boolean>();
 
   attach(ref: NavRef, registry: Registry): void {
     this.ref = ref;
@@ -90,8 +98,33 @@ export class AppNavigator {
     return done as Promise<R | undefined>;
   }
 
+  /**
+   * Like `open`, but tells a page that was closed (with its result, or none) from one that a
+   * stack replacement removed, after which the opener usually has nothing left to do.
+   */
+  async openForOutcome<R = unknown>(
+    route: AppRoute,
+    args: RouteArguments,
+  ): Promise<PageOutcome<R>> {
+    this.removals.set(args.tag, false);
+    try {
+      const result = await this.open<R>(route, args);
+      return this.removals.get(args.tag) ? { isRemoved: true } : { isRemoved: false, result };
+    } finally {
+      this.removals.delete(args.tag);
+    }
+  }
+
+  private markRemoved(routes: StackRoute[]): void {
+    for (const r of routes) {
+      const tag = (r.params as RouteParams | undefined)?.tag;
+      if (tag && this.removals.has(tag)) this.removals.set(tag, true);
+    }
+  }
+
   /** Clears the stack and shows the page alone. */
   replaceAll(route: AppRoute, args: RouteArguments): void {
+    this.markRemoved(this.routes());
     void this.remember(args.tag, args, undefined);
     this.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: route, params: { tag: args.tag } }] }),
@@ -114,6 +147,7 @@ export class AppNavigator {
 
   /** Closes the current page and opens the route in its place. */
   replaceCurrent(route: AppRoute, args: RouteArguments): void {
+    this.markRemoved(this.routes().slice(-1));
     void this.remember(args.tag, args, undefined);
     this.dispatch(StackActions.replace(route, { tag: args.tag }));
   }
@@ -135,6 +169,7 @@ export class AppNavigator {
     const routes = this.routes();
     const index = lastIndexOf(routes, until);
     const kept = index < 0 ? [] : routes.slice(0, index + 1);
+    this.markRemoved(routes.slice(kept.length));
     const done = this.remember(args.tag, args, undefined);
     const next: PartialState<NavigationState>['routes'] = [
       ...kept.map((r) => ({ key: r.key, name: r.name, params: r.params })),

@@ -1,13 +1,128 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { AppConfig } from '../../../config/app_config';
+import { showAlertDialog, showApiErrorDialog } from '../../components/dialogs/app_dialogs';
+import { DialogAction } from '../../components/dialogs/dialog_action';
 import { logInit, type Controller } from '../../core/controller';
+import { ApiException } from '../../data/models/api_exception';
+import type { SubmissionModel } from '../../data/models/submission_model';
+import type { UserModel } from '../../data/models/user_model';
+import type { AppStateManager } from '../../managers/app_state_manager';
+import type { AppPlatform } from '../../platform';
+import { navigator as appNavigator, type AppNavigator } from '../../routes/app_navigator';
+import { translate, translateWith } from '../../translations/app_translations';
+import { OnboardingNavigator, type OnboardingRoutes } from '../../utils/onboarding_navigator';
+import { noteRequestedRoute } from '../../utils/requested_route';
+import { WelcomeArguments } from '../welcome/welcome_arguments';
+import {
+  checkStoreVersion,
+  type StoreVersionCheckOptions,
+  type StoreVersionStatus,
+} from './store_version';
 
+export interface SplashBackend {
+  fetchCurrentUser(): Promise<UserModel>;
+  fetchSubmissions(): Promise<SubmissionModel[]>;
+}
+
+export interface SplashDeps {
+  config: AppConfig;
+  appState: AppStateManager;
+  reminders: { rescheduleAll(): Promise<void> };
+  api: SplashBackend;
+  platform: Pick<AppPlatform, 'packageInfo' | 'linking' | 'appLifecycle' | 'assets'>;
+  loadMasterData: () => Promise<void>;
+  /** Whether OK of the fatal error dialog can end the process; a browser tab cannot. */
+  canEndProcess: boolean;
+  navigator?: Pick<AppNavigator, 'replaceAll'> & OnboardingRoutes;
+  /** The store page's transport and time-out, for tests. */
+  storeCheck?: Pick<StoreVersionCheckOptions, 'adapter' | 'timeoutMs'>;
+}
+
+/** The first page of every start: checks the store, restores the session and routes the user. */
 export class SplashController implements Controller {
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(private readonly deps: SplashDeps) {
+    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
   }
 
   onInit(): void {
     logInit('SplashController');
+  }
+
+  onReady(): void {
+    void this.runStartFlow();
+  }
+
+  private get navigator() {
+    return this.deps.navigator ?? appNavigator;
+  }
+
+  async runStartFlow(): Promise<void> {
+    const { appState, api, reminders } = this.deps;
+    const status = await this.checkStoreVersion();
+    if (status?.canUpdate) {
+      this.showNewVersionDialog(status.storeVersion, status.storeUrl);
+      return;
+    }
+    await this.deps.loadMasterData();
+    await appState.restoreSession();
+    try {
+      const user = await api.fetchCurrentUser();
+      void appState.setUser(user);
+      void reminders.rescheduleAll().catch(() => undefined);
+    } catch (error) {
+      if (error instanceof ApiException && error.statusCode === 401) {
+        await appState.clearSession();
+      } else {
+        showApiErrorDialog(error, this.onFatalErrorConfirmed);
+        return;
+      }
+    }
+    const user = appState.currentUser;
+    if (!user) {
+      noteRequestedRoute('/welcome');
+      this.navigator.replaceAll('/welcome', new WelcomeArguments());
+      return;
+    }
+    let submissions: SubmissionModel[] = [];
+    try {
+      submissions = await api.fetchSubmissions();
+    } catch {
+      // routed as if there were none
+    }
+    await OnboardingNavigator.openNextOnboardingStep(submissions, user, {
+      journey: this.deps.config.remoteConfig.journey,
+      navigator: this.navigator,
+    });
+  }
+
+  /** Ends the app; in a browser, where nothing can end, starts the flow again instead. */
+  private onFatalErrorConfirmed(): void {
+    if (this.deps.canEndProcess) this.deps.platform.appLifecycle.exit();
+    else void this.runStartFlow();
+  }
+
+  checkStoreVersion(): Promise<StoreVersionStatus | undefined> {
+    return checkStoreVersion({
+      packageInfo: this.deps.platform.packageInfo,
+      storeBaseUrl: this.deps.config.settings.storeBaseUrl,
+      ...this.deps.storeCheck,
+    });
+  }
+
+  showNewVersionDialog(storeVersion: string | undefined, storeUrl: string): void {
+    const linking = this.deps.platform.linking;
+    showAlertDialog(
+      translate('new_version_available_popup.title'),
+      translateWith('new_version_available_popup.message', [storeVersion ?? '']),
+      [
+        new DialogAction({
+          title: translate('new_version_available_popup.update'),
+          isDefault: true,
+          closeOnTap: false,
+          onTap: () => void linking.open(storeUrl).catch(() => undefined),
+        }),
+      ],
+    );
   }
 }

@@ -1,20 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { AssetImage } from '../../components/asset_image';
 import { useController } from '../../core/page_context';
-import { baseTextStyle } from '../../utils/text_styles';
 import { SplashController } from './splash_controller';
+
+// The icon's own proportions: it is square.
+const ICON_SIZE = 240;
 
 export const SplashView = observer(function SplashView() {
   useController(SplashController);
   return (
     <View style={styles.page} testID="splash.page">
-      <Text
-        accessibilityRole="header"
-        style={baseTextStyle.colorBlack.fontSize24.bold.colorNavy.style}
-      >
-        Taving
-      </Text>
+      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <AssetImage
+        asset="assets/images/appIcon.png"
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        resizeMode="contain"
+        testID="splash.app_icon"
+      />
     </View>
   );
 });
