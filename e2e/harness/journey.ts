@@ -65,6 +65,8 @@ export interface JourneyResult {
   failure?: string;
 }
 
+const HTTP_STATUS_NOTE = /^Failed to load resource: the server responded with a status of \d{3}\b/;
+
 function slug(text: string): string {
   return text
     .toLowerCase()
@@ -101,6 +103,9 @@ export async function runJourney(
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
+    // The browser's own note of an HTTP error status: the app answers these itself (a 401 at
+    // start-up without a session, a refused log-in), and its failures show as errors of its own.
+    if (HTTP_STATUS_NOTE.test(message.text())) return;
     const where = message.location().url;
     errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });

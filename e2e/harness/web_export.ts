@@ -29,6 +29,7 @@ export function standInBuildSettings(baseUrl: string): Record<string, string> {
     EXPO_PUBLIC_API_BASE_URL: baseUrl,
     EXPO_PUBLIC_VIDEO_LINKS: JSON.stringify(links),
     EXPO_PUBLIC_SPANISH_VIDEO_LINKS: '{}',
+    EXPO_PUBLIC_STORE_BASE_URL: baseUrl,
   };
 }
 

@@ -2,6 +2,11 @@ import { defineJourney } from '../harness/journey';
 
 export default defineJourney('the app boots to the splash page', async ({ page, appUrl, step }) => {
   await page.goto(appUrl);
-  await page.getByTestId('splash.page').waitFor({ state: 'visible' });
+  // The splash page hands over to the welcome page as soon as it knows nobody is signed in.
+  await page
+    .getByTestId('splash.page')
+    .or(page.getByTestId('welcome.page'))
+    .first()
+    .waitFor({ state: 'visible' });
   await step('splash page');
 });

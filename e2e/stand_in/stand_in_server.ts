@@ -301,6 +301,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       },
     },
     {
+      // The public store's app page, as far as the version check reads it.
+      method: 'GET',
+      pattern: /^\/store\/apps\/details$/,
+      isApi: false,
+      handle({ res, url }) {
+        const version = store.storeVersion;
+        if (version === undefined || !url.searchParams.get('id')) {
+          throw new HttpError(404, 'not_found', 'There is no such app.');
+        }
+        const page = `<!doctype html><html><body><script>var data=[[["${version}"]],[["1.0"]]];</script></body></html>`;
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(page);
+      },
+    },
+    {
       method: 'GET',
       pattern: /^\/static\/((?:videos|images)\/[^/]+)$/,
       isApi: false,

@@ -112,6 +112,8 @@ export interface NewUser {
  */
 export class StandInStore {
   state: StandInState;
+  /** The version the stand-in's store page lists; without one the page is not found. */
+  storeVersion: string | undefined;
 
   constructor(
     private readonly now: () => Date,
@@ -122,6 +124,7 @@ export class StandInStore {
 
   reset(): void {
     this.state = emptyState();
+    this.storeVersion = undefined;
     this.save();
   }
 
