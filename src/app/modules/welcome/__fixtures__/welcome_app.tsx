@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppConfig } from '../../../../config/app_config';
+import { readBuildSettings } from '../../../../config/env';
+import { AppRoot } from '../../../app_root';
+import type { Binding } from '../../../core/binding';
+import { definePage } from '../../../core/page';
+import { Registry } from '../../../core/registry';
+import type { JourneyType } from '../../../data/enums/journey_type';
+import { RemoteConfigModel } from '../../../data/models/remote_config_model';
+import { nodeHttpAdapter } from '../../../data/services/__fixtures__/node_http_adapter';
+import { ApiService } from '../../../data/services/api_service';
+import { SecureStorageService } from '../../../data/services/secure_storage_service';
+import { AppStateManager } from '../../../managers/app_state_manager';
+import { memoryPlatform } from '../../../platform';
+import { MemoryGoogleSignIn } from '../../../platform/google_sign_in/memory_google_sign_in';
+import { MemoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { WebCryptoRandom } from '../../../platform/random/web_crypto_random';
+import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
+import { navigator } from '../../../routes/app_navigator';
+import type { AppRoute } from '../../../routes/app_routes';
+import type { RouteArguments } from '../../../routes/route_arguments';
+import { buildTheme } from '../../../utils/theme';
+import { WelcomeArguments } from '../welcome_arguments';
+import { WelcomeBinding } from '../welcome_binding';
+import { WelcomeView } from '../welcome_view';
+
+const noBinding: Binding<RouteArguments | undefined> = { dependencies() {} };
+
+// Stand-ins for the pages the routing opens, which other parts of the app draw.
+const OTHER_PAGES = [
+  '/',
+  '/onboarding-intro-personal-info',
+  '/onboarding-intro-take-photo',
+  '/onboarding-intro-wellbeing-question',
+  '/main',
+  '/privacy',
+] as const satisfies readonly AppRoute[];
+
+const PAGES = [
+  ...OTHER_PAGES.map((name) =>
+    definePage({
+      name,
+      binding: noBinding,
+      view: function OtherPage() {
+        return <Text>{`page ${name}`}</Text>;
+      },
+      isTagless: name === '/',
+    }),
+  ),
+  definePage({ name: '/welcome', binding: new WelcomeBinding(), view: WelcomeView }),
+];
+
+export interface WelcomeApp {
+  appState: AppStateManager;
+  secureStore: MemorySecureStore;
+  google: MemoryGoogleSignIn;
+}
+
+/** The welcome page over a real session and backend client talking to `apiBaseUrl`. */
+export async function renderWelcomeApp(
+  apiBaseUrl: string,
+  journey: JourneyType = 'onboarding1A',
+): Promise<WelcomeApp> {
+  const settings = { ...readBuildSettings(), apiBaseUrl, termsOfUseUrl: 'https://terms.example' };
+  const config = new AppConfig(
+    'prod',
+    new RemoteConfigModel(journey),
+    { version: '1.0.0', buildNumber: '1', packageName: 'com.taving.app' },
+    settings,
+  );
+  const secureStore = new MemorySecureStore();
+  const storage = await SecureStorageService.create(
+    { secureStore, preferences: new MemoryPreferences(), random: new WebCryptoRandom() },
+    settings,
+  );
+  const registry = new Registry();
+  registry.put(AppConfig, config);
+  let api: ApiService | undefined;
+  const appState = registry.put(
+    AppStateManager,
+    new AppStateManager(config, storage, { backend: () => api }),
+  );
+  api = registry.put(ApiService, new ApiService(config, appState, { adapter: nodeHttpAdapter }));
+  const google = new MemoryGoogleSignIn();
+  memoryPlatform.googleSignIn = google;
+  render(<AppRoot registry={registry} theme={buildTheme()} pages={PAGES} />);
+  await screen.findByText('page /');
+  act(() => navigator.replaceAll('/welcome', new WelcomeArguments()));
+  await screen.findByTestId('welcome.page');
+  return { appState, secureStore, google };
+}
+
+/** The route names on the stack, bottom first; dialogs and sheets show as "/_overlay". */
+export function stackNames(): string[] {
+  const ref = (
+    navigator as unknown as {
+      ref: { getRootState(): { routes: { name: string }[] } | undefined };
+    }
+  ).ref;
+  return ref.getRootState()?.routes.map((r) => r.name) ?? [];
+}
