@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { defineJourney } from '../harness/journey';
 import {
   calls,
@@ -8,7 +10,7 @@ import {
   waitForRequestedRoute,
 } from './account_steps';
 
-async function storedKeys(page: import('playwright-core').Page): Promise<string[]> {
+async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.sessionStorage));
 }
 

@@ -1,0 +1,257 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppConfig } from '../../../config/app_config';
+import { readBuildSettings } from '../../../config/env';
+import { AppRoot } from '../../app_root';
+import type { Binding } from '../../core/binding';
+import { definePage } from '../../core/page';
+import { Registry } from '../../core/registry';
+import { AuthTokenModel } from '../../data/models/auth_token_model';
+import { RemoteConfigModel } from '../../data/models/remote_config_model';
+import { nodeHttpAdapter } from '../../data/services/__fixtures__/node_http_adapter';
+import {
+  startTestServer,
+  type Handler,
+  type TestServer,
+} from '../../data/services/__fixtures__/test_server';
+import { ApiService } from '../../data/services/api_service';
+import { SecureStorageService } from '../../data/services/secure_storage_service';
+import { AppStateManager } from '../../managers/app_state_manager';
+import { MemoryAppLifecycle } from '../../platform/app_lifecycle/memory_app_lifecycle';
+import { MemoryAssetTexts } from '../../platform/assets/memory_asset_texts';
+import { MemoryLinking } from '../../platform/linking/memory_linking';
+import { MemoryPackageInfo } from '../../platform/package_info/memory_package_info';
+import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
+import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
+import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
+import type { AppRoute } from '../../routes/app_routes';
+import type { RouteArguments } from '../../routes/route_arguments';
+import { setUiLanguage } from '../../translations/ui_locale';
+import { buildTheme } from '../../utils/theme';
+import { SplashController } from './splash_controller';
+import { SplashView } from './splash_view';
+
+const COMPLETE_USER = {
+  id: 'u1',
+  yearOfBirth: '1990-01-01T00:00:00.000Z',
+  gender: 'Male',
+  goals: ['ReduceSnoring'],
+  tavHistory: 'LessThan3Month',
+  appVersion: 'android v1.9.5 (3)',
+};
+const STORE_PAGE = (version: string) => `<html><script>d=[[["${version}"]]]</script></html>`;
+
+let server: TestServer;
+
+beforeEach(async () => {
+  setUiLanguage('en');
+  server = await startTestServer();
+});
+
+afterEach(() => server.close());
+
+function routes(handlers: Record<string, ReturnType<Handler>>): Handler {
+  return ({ method, url }) => {
+    const path = url.split('?')[0]!;
+    return handlers[`${method} ${path}`] ?? { status: 404, body: {} };
+  };
+}
+
+const noBinding: Binding<RouteArguments | undefined> = { dependencies() {} };
+const OTHER_PAGES = [
+  '/welcome',
+  '/onboarding-intro-personal-info',
+  '/onboarding-intro-take-photo',
+  '/main',
+] as const satisfies readonly AppRoute[];
+
+async function start(options: { savedToken?: string; canEndProcess?: boolean } = {}) {
+  const settings = { ...readBuildSettings(), apiBaseUrl: server.url, storeBaseUrl: server.url };
+  const packageInfo = new MemoryPackageInfo();
+  packageInfo.info = { version: '1.9.5', buildNumber: '3', packageName: 'com.taving.app' };
+  const config = new AppConfig('prod', new RemoteConfigModel(), packageInfo.info, settings);
+  const secureStore = new MemorySecureStore();
+  const storage = await SecureStorageService.create(
+    { secureStore, preferences: new MemoryPreferences(), random: new WebCryptoRandom() },
+    settings,
+  );
+  if (options.savedToken) {
+    await storage.writeJson(
+      settings.authTokenKey,
+      new AuthTokenModel({ jwt: options.savedToken }).toJson(),
+    );
+  }
+  let api: ApiService | undefined;
+  const appState = new AppStateManager(config, storage, { backend: () => api });
+  api = new ApiService(config, appState, { adapter: nodeHttpAdapter });
+  const lifecycle = new MemoryAppLifecycle();
+  const linking = new MemoryLinking();
+  const reschedules: string[] = [];
+  let contentLoads = 0;
+  const splash = definePage({
+    name: '/',
+    isTagless: true,
+    view: SplashView,
+    binding: {
+      dependencies(scope) {
+        scope.lazyPut(
+          SplashController,
+          () =>
+            new SplashController({
+              config,
+              appState,
+              reminders: { rescheduleAll: async () => void reschedules.push('all') },
+              api,
+              platform: {
+                packageInfo,
+                linking,
+                appLifecycle: lifecycle,
+                assets: new MemoryAssetTexts(),
+              },
+              loadMasterData: async () => {
+                contentLoads += 1;
+              },
+              canEndProcess: options.canEndProcess ?? true,
+              storeCheck: { adapter: nodeHttpAdapter, timeoutMs: 2000 },
+            }),
+        );
+      },
+    },
+  });
+  const pages = [
+    splash,
+    ...OTHER_PAGES.map((name) =>
+      definePage({
+        name,
+        binding: noBinding,
+        view: function OtherPage() {
+          return <Text>{`page ${name}`}</Text>;
+        },
+      }),
+    ),
+  ];
+  render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={pages} />);
+  return {
+    appState,
+    secureStore,
+    lifecycle,
+    linking,
+    reschedules,
+    contentLoads: () => contentLoads,
+  };
+}
+
+const paths = () => server.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
+
+describe('SplashController.runStartFlow', () => {
+  it('stops at the new-version dialog, whose Update opens the store each time and stays', async () => {
+    server.handle(routes({ 'GET /store/apps/details': { body: STORE_PAGE('1.10.0') } }));
+    const app = await start();
+    expect(await screen.findByTestId('alert_dialog.message')).toHaveTextContent(
+      'Please Update Latest Version 1.10.0',
+    );
+    fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
+    fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
+    const storeUrl = `${server.url}/store/apps/details?id=com.taving.app&hl=en_US`;
+    await waitFor(() => expect(app.linking.opened).toEqual([storeUrl, storeUrl]));
+    expect(screen.getByTestId('alert_dialog')).toBeTruthy();
+    expect(paths()).toEqual(['GET /store/apps/details']);
+    expect(app.contentLoads()).toBe(0);
+  });
+
+  it('clears a saved token the backend refuses and opens the welcome page', async () => {
+    server.handle(
+      routes({
+        'GET /store/apps/details': { body: STORE_PAGE('1.9.5') },
+        'GET /api/app/users/me': { status: 401, body: { error: { message: 'expired' } } },
+      }),
+    );
+    const app = await start({ savedToken: 'stale-token' });
+    await screen.findByText('page /welcome');
+    expect(server.requests[1]!.headers.authorization).toBe('Bearer stale-token');
+    expect(app.appState.auth).toBeUndefined();
+    const tokenEntries = [...app.secureStore.entries.keys()].filter((k) =>
+      k.includes('auth_token'),
+    );
+    expect(tokenEntries).toEqual([]);
+    expect(app.contentLoads()).toBe(1);
+  });
+
+  it('routes a restored user whose submissions cannot be loaded as one without any', async () => {
+    server.handle(
+      routes({
+        'GET /api/app/users/me': { body: { data: COMPLETE_USER } },
+        'GET /api/app/submissions': { status: 500, body: {} },
+      }),
+    );
+    const app = await start({ savedToken: 'good-token' });
+    await screen.findByText('page /onboarding-intro-take-photo');
+    expect(app.appState.currentUser?.id).toBe('u1');
+    expect(app.reschedules).toEqual(['all']);
+  });
+
+  it('sends a restored user with photos and answers to the main screen', async () => {
+    server.handle(
+      routes({
+        'GET /api/app/users/me': { body: { data: COMPLETE_USER } },
+        'GET /api/app/submissions': {
+          body: {
+            data: [
+              {
+                id: 's1',
+                createdAt: '2026-01-01T10:00:00Z',
+                data: {
+                  image1: 'a',
+                  image2: 'b',
+                  image3: 'c',
+                  q1: 1,
+                  q2: 2,
+                  q3: 3,
+                  q4: 4,
+                  q5: 5,
+                  q6: 6,
+                },
+              },
+            ],
+          },
+        },
+      }),
+    );
+    await start({ savedToken: 'good-token' });
+    await screen.findByText('page /main');
+  });
+
+  it.each([
+    [true, 1, 1],
+    [false, 0, 2],
+  ])(
+    'shows other failures; OK ends the app when it can (%p), else starts again',
+    async (canEndProcess, exits, contentLoads) => {
+      server.handle(
+        routes({
+          'GET /api/app/users/me': {
+            status: 500,
+            body: { error: { title: 'Down', message: 'Later.' } },
+          },
+        }),
+      );
+      const app = await start({ canEndProcess });
+      expect(await screen.findByTestId('alert_dialog.title')).toHaveTextContent('Down');
+      expect(screen.getByTestId('alert_dialog.message')).toHaveTextContent('Later.');
+      fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
+      if (!canEndProcess) await screen.findByTestId('alert_dialog');
+      await waitFor(() => expect(app.contentLoads()).toBe(contentLoads));
+      expect(app.lifecycle.exits).toBe(exits);
+      expect(screen.queryByText('page /welcome')).toBeNull();
+    },
+  );
+
+  it('goes on as signed out when the store never answers', async () => {
+    server.handle(({ url }) =>
+      url.startsWith('/store') ? 'hang' : { status: 401, body: { error: { message: 'no' } } },
+    );
+    await start();
+    await screen.findByText('page /welcome', {}, { timeout: 5000 });
+  });
+});
