@@ -262,6 +262,26 @@ describe('against answers the stand-in never gives', () => {
     }
   });
 
+  it('takes no second tap on the Google sheet while the sign-in request runs', async () => {
+    server.handle(() => 'hang');
+    const app = await renderWelcomeApp(server.url);
+    app.google.nextAccount = { email: 'gil@example.com', name: 'Gil' };
+    press('welcome.sign_up.button');
+    await screen.findByTestId('welcome.sign_up_sheet');
+    press('welcome.sign_up_sheet.google');
+    await screen.findByTestId('welcome.sheet_busy');
+    expect(screen.getByTestId('welcome.loading', { includeHiddenElements: true })).toBeTruthy();
+    press('welcome.sign_up_sheet.google');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.google.calls.filter((c) => c === 'signIn')).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
+    // The connection drops: the request fails like any other.
+    await server.close();
+    await screen.findByTestId('alert_dialog');
+    expect(screen.queryByTestId('welcome.sheet_busy', { includeHiddenElements: true })).toBeNull();
+    expectSignedOut(app);
+  });
+
   it('reopens the forgot-password sheet with the e-mail when the reset request fails', async () => {
     server.handle(() => ({ status: 500, body: { error: { message: 'Mail is down.' } } }));
     await renderWelcomeApp(server.url);

@@ -173,6 +173,7 @@ export class WelcomeController implements Controller {
 
   /** E-mail sign-up; both forms have passed their checks and their sheet is closed. */
   async submitSignUp(onFailure: () => void): Promise<void> {
+    if (this.isBusy) return;
     this.isSigningUp = true;
     try {
       let user: UserModel;
@@ -218,6 +219,7 @@ export class WelcomeController implements Controller {
 
   /** E-mail log-in; its form has passed its checks and its sheet is closed. */
   async submitLogIn(onFailure: () => void): Promise<void> {
+    if (this.isBusy) return;
     this.isLoggingIn = true;
     try {
       const token = await this.deps.api.logInWithEmail(
@@ -235,6 +237,7 @@ export class WelcomeController implements Controller {
 
   /** Sign-up and log-in alike: the backend makes the account when there is none. */
   async signInWithGoogle(): Promise<void> {
+    if (this.isBusy) return;
     const account = await this.requestGoogleAccount();
     if (!account) return;
     let idToken: string | undefined;
@@ -266,6 +269,7 @@ export class WelcomeController implements Controller {
   }
 
   async submitThirdPartyLogIn(request: ThirdPartyLoginRequest): Promise<void> {
+    if (this.isBusy) return;
     this.isSigningInWithGoogle = true;
     try {
       await this.finishSignIn(await this.deps.api.logInWithThirdParty(request));
@@ -280,6 +284,7 @@ export class WelcomeController implements Controller {
 
   /** The reset e-mail; its form has passed its check and its sheet is closed. */
   async submitPasswordReset(onSent: () => void, onFailure: () => void): Promise<void> {
+    if (this.isBusy) return;
     this.isRequestingReset = true;
     try {
       await this.deps.api.requestPasswordReset(this.emailText);

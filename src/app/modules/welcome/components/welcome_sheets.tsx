@@ -291,30 +291,54 @@ function TextButton({
   );
 }
 
-/** The sign-up and log-in choices: Google or e-mail. */
+/** Takes every tap on what it holds while a request of the page runs. */
+const BusyGuard = observer(function BusyGuard({
+  controller,
+  children,
+}: {
+  controller: WelcomeController;
+  children: ReactNode;
+}) {
+  return (
+    <View>
+      {children}
+      {controller.isBusy && (
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          testID="welcome.sheet_busy"
+        />
+      )}
+    </View>
+  );
+});
+
+/** The sign-up and log-in choices: Google or e-mail. The sheet stays while Google signs in. */
 function ChoiceSheet({ sheets, mode }: SheetProps & { mode: 'sign_up' | 'log_in' }) {
   const id = `welcome.${mode}_sheet`;
   return (
-    <View testID={id}>
-      <AppButton
-        variant="google"
-        label={translate(`welcome.mode.${mode}.with_google`)}
-        onPress={() => void sheets.controller.signInWithGoogle()}
-        testID={`${id}.google`}
-      />
-      <TextButton
-        label={translate(`welcome.mode.${mode}.or_with_email`)}
-        onPress={mode === 'sign_up' ? sheets.toCreateAccount : sheets.toEmailLogIn}
-        testID={`${id}.with_email`}
-      />
-      {mode === 'sign_up' ? (
-        <LogInLine sheets={sheets} testID={`${id}.log_in_link`} />
-      ) : (
-        <SignUpLine sheets={sheets} testID={`${id}.sign_up_link`} />
-      )}
-      <View style={styles.noticeGap} />
-      <Notice sheets={sheets} testID={`${id}.notice`} />
-    </View>
+    <BusyGuard controller={sheets.controller}>
+      <View testID={id}>
+        <AppButton
+          variant="google"
+          label={translate(`welcome.mode.${mode}.with_google`)}
+          onPress={() => void sheets.controller.signInWithGoogle()}
+          testID={`${id}.google`}
+        />
+        <TextButton
+          label={translate(`welcome.mode.${mode}.or_with_email`)}
+          onPress={mode === 'sign_up' ? sheets.toCreateAccount : sheets.toEmailLogIn}
+          testID={`${id}.with_email`}
+        />
+        {mode === 'sign_up' ? (
+          <LogInLine sheets={sheets} testID={`${id}.log_in_link`} />
+        ) : (
+          <SignUpLine sheets={sheets} testID={`${id}.sign_up_link`} />
+        )}
+        <View style={styles.noticeGap} />
+        <Notice sheets={sheets} testID={`${id}.notice`} />
+      </View>
+    </BusyGuard>
   );
 }
 
