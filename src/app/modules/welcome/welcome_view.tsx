@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../components/app_button';
@@ -22,7 +22,6 @@ export const WelcomeView = observer(function WelcomeView() {
   const insets = useSafeAreaInsets();
   return (
     <LoadingOverlay isBusy={controller.isBusy} testID="welcome.loading">
-      <StatusBar barStyle="light-content" />
       <Pressable
         style={styles.page}
         onPress={Keyboard.dismiss}
