@@ -19,6 +19,10 @@ export interface BuildSettings {
   contactEmail: string;
   termsOfUseUrl: string;
   googleWebClientId: string;
+  /** The operator named in the privacy statement, its postal address and EU representative. */
+  operatorName: string;
+  operatorAddress: string;
+  euRepresentative: string;
 }
 
 /** Reads a JSON object of texts; anything else gives an empty table. */
@@ -62,5 +66,8 @@ export function readBuildSettings(): BuildSettings {
     contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? '',
     termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '',
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+    operatorName: process.env.EXPO_PUBLIC_OPERATOR_NAME ?? '',
+    operatorAddress: process.env.EXPO_PUBLIC_OPERATOR_ADDRESS ?? '',
+    euRepresentative: process.env.EXPO_PUBLIC_EU_REPRESENTATIVE ?? '',
   };
 }
