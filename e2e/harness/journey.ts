@@ -22,6 +22,11 @@ export interface JourneyOptions {
   locale?: string;
   /** The browser permissions granted up front; the camera is granted when absent. */
   permissions?: string[];
+  /**
+   * Console errors the journey provokes on purpose, such as the browser's "Failed to load
+   * resource" line for a request the stand-in refuses; any other error still fails it.
+   */
+  expectedConsoleErrors?: RegExp[];
 }
 
 export interface Journey {
@@ -101,6 +106,8 @@ export async function runJourney(
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
+    const expected = journey.options.expectedConsoleErrors ?? [];
+    if (expected.some((pattern) => pattern.test(message.text()))) return;
     const where = message.location().url;
     errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });

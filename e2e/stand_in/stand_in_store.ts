@@ -112,6 +112,8 @@ export interface NewUser {
  */
 export class StandInStore {
   state: StandInState;
+  /** How many account deletions to refuse before deleting again; never saved. */
+  deletionRefusals = 0;
 
   constructor(
     private readonly now: () => Date,
@@ -122,6 +124,7 @@ export class StandInStore {
 
   reset(): void {
     this.state = emptyState();
+    this.deletionRefusals = 0;
     this.save();
   }
 
@@ -162,6 +165,11 @@ export class StandInStore {
     this.state.users.push(user);
     this.save();
     return user;
+  }
+
+  /** Makes the next account deletions fail, as a backend that cannot delete right now. */
+  refuseDeletions(count = 1): void {
+    this.deletionRefusals = count;
   }
 
   /** Removes the user with everything that belongs to them. */

@@ -13,7 +13,7 @@ export interface ChevronIconProps {
 
 /** A thin chevron, as the iOS-style arrows of list rows and page headers. */
 export function ChevronIcon({ direction, size, color, testID }: ChevronIconProps) {
-  const isMirrored = (direction === 'back') !== I18nManager.isRTL;
+  const isMirrored = (direction === 'back') !== (I18nManager.isRTL === true);
   return (
     <View
       style={[{ width: size, height: size }, isMirrored && { transform: [{ scaleX: -1 }] }]}
