@@ -138,9 +138,10 @@ const styles = StyleSheet.create({
     padding: 16,
     boxShadow: `0px 0px 4px 1px ${toCss(withOpacity(ACCENT_COLOR, 0.25))}`,
   },
-  band: { height: 44, marginBottom: 4 },
+  // A title too long for one line makes the band grow rather than run into the message.
+  band: { minHeight: 44, marginBottom: 4 },
   pills: { position: 'absolute', left: 0, bottom: 0 },
-  title: { position: 'absolute', left: 0, top: 0, right: 0, lineHeight: 30 },
+  title: { lineHeight: 30 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginTop: 12 },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });
