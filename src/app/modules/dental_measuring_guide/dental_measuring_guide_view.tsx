@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,7 +31,14 @@ export const DentalMeasuringGuideView = observer(function DentalMeasuringGuideVi
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const target = c.pageController.page;
+  const shownTarget = useRef(target);
   useEffect(() => {
+    // Only a page turn animates; the first frame and a new width place the pages at once.
+    if (shownTarget.current === target) {
+      offset.setValue(-target * width);
+      return undefined;
+    }
+    shownTarget.current = target;
     const animation = Animated.timing(offset, {
       toValue: -target * width,
       duration: 200,
@@ -45,9 +52,7 @@ export const DentalMeasuringGuideView = observer(function DentalMeasuringGuideVi
     <View
       style={styles.page}
       onLayout={(event) => {
-        const w = event.nativeEvent.layout.width;
-        setWidth(w);
-        offset.setValue(-c.pageController.page * w);
+        setWidth(event.nativeEvent.layout.width);
       }}
       testID="dental_guide.page"
     >
