@@ -19,6 +19,11 @@ export default defineJourney(
         .filter({ hasText: `Step ${pages}` })
         .waitFor();
       if (pages > 20) throw new Error('the guide never reaches its last page');
+      if (pages === 3) {
+        await page.getByTestId('dental_guide.step.2.card.entry.1.badge').waitFor();
+        await page.waitForTimeout(300);
+        await step('page naming the tooth groups');
+      }
     }
     await page.waitForTimeout(300);
     await step('last page');

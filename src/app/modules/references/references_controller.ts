@@ -38,11 +38,6 @@ export class ReferencesController implements Controller {
 
   /** A citation without a link does nothing; a link that cannot open is ignored. */
   openCitation(citation: ReferenceModel): void {
-    if (!citation.link) return;
-    if (this.deps.linking) {
-      void this.deps.linking.open(citation.link).catch(() => undefined);
-      return;
-    }
-    void openLink(citation.link);
+    if (citation.link) void openLink(citation.link);
   }
 }
