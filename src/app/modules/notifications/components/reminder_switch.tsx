@@ -19,6 +19,7 @@ export function ReminderSwitch({ value, onValueChange, label, testID }: Reminder
       onValueChange={onValueChange}
       trackColor={{ true: ON_COLOR }}
       thumbColor="#ffffff"
+      // The browser build draws the thumb of a switch that is on from its own prop.
       {...{ activeThumbColor: '#ffffff' }}
       accessibilityRole="switch"
       accessibilityLabel={label}
