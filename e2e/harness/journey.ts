@@ -22,6 +22,11 @@ export interface JourneyOptions {
   locale?: string;
   /** The browser permissions granted up front; the camera is granted when absent. */
   permissions?: string[];
+  /**
+   * Console errors the journey provokes on purpose, such as the browser's "Failed to load
+   * resource" line for a request the stand-in refuses; any other error still fails it.
+   */
+  expectedConsoleErrors?: RegExp[];
 }
 
 export interface Journey {
@@ -106,6 +111,8 @@ export async function runJourney(
     // The browser's own note of an HTTP error status: the app answers these itself (a 401 at
     // start-up without a session, a refused log-in), and its failures show as errors of its own.
     if (HTTP_STATUS_NOTE.test(message.text())) return;
+    const expected = journey.options.expectedConsoleErrors ?? [];
+    if (expected.some((pattern) => pattern.test(message.text()))) return;
     const where = message.location().url;
     errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });

@@ -30,6 +30,16 @@ export function standInBuildSettings(baseUrl: string): Record<string, string> {
     EXPO_PUBLIC_VIDEO_LINKS: JSON.stringify(links),
     EXPO_PUBLIC_SPANISH_VIDEO_LINKS: '{}',
     EXPO_PUBLIC_STORE_BASE_URL: baseUrl,
+    EXPO_PUBLIC_SUPPORT_EMAIL: 'support@taving.example',
+    EXPO_PUBLIC_CONTACT_EMAIL: 'hello@taving.example',
+    EXPO_PUBLIC_TERMS_OF_USE_URL:
+      'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
+    EXPO_PUBLIC_OPERATOR_NAME: 'Taving Test Ltd',
+    EXPO_PUBLIC_OPERATOR_ADDRESS: '1 Example Street, Testville, TE1 1ST, United Kingdom',
+    EXPO_PUBLIC_EU_REPRESENTATIVE:
+      'Example Representative GmbH, Beispielweg 2, 10115 Berlin, Germany',
+    // The window API the journeys sign in and open pages with.
+    EXPO_PUBLIC_WEB_TEST_HOOKS: '1',
   };
 }
 

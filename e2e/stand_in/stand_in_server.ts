@@ -190,6 +190,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       pattern: /^\/api\/app\/users\/me$/,
       isApi: true,
       handle({ user }) {
+        if (store.deletionRefusals > 0) {
+          store.deletionRefusals -= 1;
+          throw new HttpError(
+            409,
+            'deletion_refused',
+            'Your account cannot be deleted right now. Please try again later.',
+            'Account not deleted',
+          );
+        }
         store.deleteUser(user.id);
         return { data: {} };
       },

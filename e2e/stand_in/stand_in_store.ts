@@ -114,6 +114,8 @@ export class StandInStore {
   state: StandInState;
   /** The version the stand-in's store page lists; without one the page is not found. */
   storeVersion: string | undefined;
+  /** How many account deletions to refuse before deleting again; never saved. */
+  deletionRefusals = 0;
 
   constructor(
     private readonly now: () => Date,
@@ -125,6 +127,7 @@ export class StandInStore {
   reset(): void {
     this.state = emptyState();
     this.storeVersion = undefined;
+    this.deletionRefusals = 0;
     this.save();
   }
 
@@ -165,6 +168,11 @@ export class StandInStore {
     this.state.users.push(user);
     this.save();
     return user;
+  }
+
+  /** Makes the next account deletions fail, as a backend that cannot delete right now. */
+  refuseDeletions(count = 1): void {
+    this.deletionRefusals = count;
   }
 
   /** Removes the user with everything that belongs to them. */

@@ -4,6 +4,9 @@ import { StatusBar, View } from 'react-native';
 import { main, type StartedApp } from '../main';
 import { AppRoot } from './app_root';
 import { AppPages } from './routes/app_pages';
+import { installWebHooks, withWebTestPages } from './testing/web_hooks';
+
+const PAGES = withWebTestPages(AppPages);
 
 /** Runs start-up, then shows the route table from its initial route. */
 export function App() {
@@ -11,7 +14,9 @@ export function App() {
   useEffect(() => {
     let isMounted = true;
     void main().then((app) => {
-      if (isMounted) setStarted(app);
+      if (!isMounted) return;
+      installWebHooks(app.registry);
+      setStarted(app);
     });
     return () => {
       isMounted = false;
@@ -24,7 +29,7 @@ export function App() {
       <AppRoot
         registry={started.registry}
         theme={started.theme}
-        pages={AppPages}
+        pages={PAGES}
         initialRoute={started.initialRoute}
       />
     </>

@@ -21,6 +21,10 @@ export interface BuildSettings {
   googleWebClientId: string;
   /** Scheme and host of the public store whose app page tells the newest version. */
   storeBaseUrl: string;
+  /** The operator named in the privacy statement, its postal address and EU representative. */
+  operatorName: string;
+  operatorAddress: string;
+  euRepresentative: string;
 }
 
 /** Reads a JSON object of texts; anything else gives an empty table. */
@@ -65,5 +69,8 @@ export function readBuildSettings(): BuildSettings {
     termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '',
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
     storeBaseUrl: process.env.EXPO_PUBLIC_STORE_BASE_URL || 'https://play.google.com',
+    operatorName: process.env.EXPO_PUBLIC_OPERATOR_NAME ?? '',
+    operatorAddress: process.env.EXPO_PUBLIC_OPERATOR_ADDRESS ?? '',
+    euRepresentative: process.env.EXPO_PUBLIC_EU_REPRESENTATIVE ?? '',
   };
 }

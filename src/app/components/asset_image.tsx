@@ -21,7 +21,10 @@ export function assetAspectRatio(asset: string): number | undefined {
   if (svg) return svgAspectRatio(svg);
   const source = IMAGE_ASSETS[asset];
   if (source === undefined) return undefined;
-  const size = Image.resolveAssetSource(source) as { width?: number; height?: number } | null;
+  // The browser build has no resolveAssetSource; there the bundler's module carries the size.
+  const size = (
+    typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source) : source
+  ) as { width?: number; height?: number } | null;
   return size?.width && size.height ? size.width / size.height : undefined;
 }
 

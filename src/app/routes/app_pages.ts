@@ -1,4 +1,20 @@
 import { definePage, type PageDefinition } from '../core/page';
+import { AboutBinding } from '../modules/about/about_binding';
+import { AboutView } from '../modules/about/about_view';
+import { DentalMeasuringGuideBinding } from '../modules/dental_measuring_guide/dental_measuring_guide_binding';
+import { DentalMeasuringGuideView } from '../modules/dental_measuring_guide/dental_measuring_guide_view';
+import { DentalMeasuringGuideIntroBinding } from '../modules/dental_measuring_guide_intro/dental_measuring_guide_intro_binding';
+import { DentalMeasuringGuideIntroView } from '../modules/dental_measuring_guide_intro/dental_measuring_guide_intro_view';
+import { FaqBinding } from '../modules/faq/faq_binding';
+import { FaqView } from '../modules/faq/faq_view';
+import { NotificationsBinding } from '../modules/notifications/notifications_binding';
+import { NotificationsView } from '../modules/notifications/notifications_view';
+import { PrivacyBinding } from '../modules/privacy/privacy_binding';
+import { PrivacyView } from '../modules/privacy/privacy_view';
+import { ReferencesBinding } from '../modules/references/references_binding';
+import { ReferencesView } from '../modules/references/references_view';
+import { SettingsBinding } from '../modules/settings/settings_binding';
+import { SettingsView } from '../modules/settings/settings_view';
 import { SplashBinding } from '../modules/splash/splash_binding';
 import { SplashView } from '../modules/splash/splash_view';
 import { WelcomeBinding } from '../modules/welcome/welcome_binding';
@@ -8,4 +24,24 @@ import { WelcomeView } from '../modules/welcome/welcome_view';
 export const AppPages: PageDefinition[] = [
   definePage({ name: '/', binding: new SplashBinding(), view: SplashView, isTagless: true }),
   definePage({ name: '/welcome', binding: new WelcomeBinding(), view: WelcomeView }),
+  definePage({
+    name: '/notifications',
+    binding: new NotificationsBinding(),
+    view: NotificationsView,
+  }),
+  definePage({ name: '/settings', binding: new SettingsBinding(), view: SettingsView }),
+  definePage({ name: '/faq', binding: new FaqBinding(), view: FaqView }),
+  definePage({ name: '/references', binding: new ReferencesBinding(), view: ReferencesView }),
+  definePage({ name: '/about', binding: new AboutBinding(), view: AboutView }),
+  definePage({ name: '/privacy', binding: new PrivacyBinding(), view: PrivacyView }),
+  definePage({
+    name: '/dental-measuring-guide-intro',
+    binding: new DentalMeasuringGuideIntroBinding(),
+    view: DentalMeasuringGuideIntroView,
+  }),
+  definePage({
+    name: '/dental-measuring-guide',
+    binding: new DentalMeasuringGuideBinding(),
+    view: DentalMeasuringGuideView,
+  }),
 ];

@@ -1,5 +1,5 @@
 import { memoryPlatform } from '../platform';
-import { anyTrue, globalPaintBounds, isSameDay, openLink } from './utils';
+import { anyTrue, globalPaintBounds, isSameDay, openLink, romanNumeral } from './utils';
 
 describe('isSameDay', () => {
   // The test run's zone is fixed in jest's setup (TZ=America/New_York, UTC-5 in winter).
@@ -57,5 +57,29 @@ describe('globalPaintBounds', () => {
       width: 300,
       height: 400,
     });
+  });
+});
+
+describe('romanNumeral', () => {
+  it.each([
+    [0, ''],
+    [-3, ''],
+    [1, 'I'],
+    [2, 'II'],
+    [3, 'III'],
+    [4, 'IV'],
+    [5, 'V'],
+    [6, 'VI'],
+    [7, 'VII'],
+    [8, 'VIII'],
+    [9, 'IX'],
+    [10, 'X'],
+    [40, 'XL'],
+    [90, 'XC'],
+    [400, 'CD'],
+    [1994, 'MCMXCIV'],
+    [3999, 'MMMCMXCIX'],
+  ])('%i reads %p', (n, expected) => {
+    expect(romanNumeral(n)).toBe(expected);
   });
 });

@@ -59,3 +59,32 @@ export function globalPaintBounds(element: View | null | undefined): Promise<Rec
     }
   });
 }
+
+const ROMAN_NUMERALS: readonly (readonly [number, string])[] = [
+  [1000, 'M'],
+  [900, 'CM'],
+  [500, 'D'],
+  [400, 'CD'],
+  [100, 'C'],
+  [90, 'XC'],
+  [50, 'L'],
+  [40, 'XL'],
+  [10, 'X'],
+  [9, 'IX'],
+  [5, 'V'],
+  [4, 'IV'],
+  [1, 'I'],
+];
+
+/** The standard Roman numeral of a whole number; empty for zero and below. */
+export function romanNumeral(n: number): string {
+  let rest = Math.trunc(n);
+  let out = '';
+  for (const [value, symbol] of ROMAN_NUMERALS) {
+    while (rest >= value) {
+      out += symbol;
+      rest -= value;
+    }
+  }
+  return out;
+}

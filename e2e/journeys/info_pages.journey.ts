@@ -1,0 +1,67 @@
+import { defineJourney } from '../harness/journey';
+import { onSettingsPage } from './__fixtures__/settings_session';
+
+export default defineJourney(
+  'info: FAQ opens and closes, about pager swipes, privacy reaches contact, citation links',
+  async (helpers) => {
+    const { page, step } = helpers;
+    await onSettingsPage(helpers);
+
+    // FAQ: every answer starts hidden; a tap shows it and a second tap hides it again.
+    await page.getByTestId('settings.support.faq').click();
+    await page.getByTestId('faq.page').waitFor();
+    const answer = page.getByTestId('faq.item.0.answer');
+    if ((await answer.count()) !== 0) throw new Error('an answer shows before any tap');
+    await page.getByTestId('faq.item.0.question').click();
+    await answer.waitFor();
+    await step('faq with the first answer open');
+    await page.getByTestId('faq.item.0.question').click();
+    await answer.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('faq.support_email')
+      .filter({ hasText: 'support@taving.example' })
+      .waitFor();
+    await page.getByTestId('faq.back').click();
+    await page.getByTestId('faq.page').waitFor({ state: 'detached' });
+
+    // About: a swipe to the left brings the second card and moves the dot.
+    await page.getByTestId('settings.support.about').click();
+    await page.getByTestId('about.page').waitFor();
+    await page.getByTestId('about.dot.0.current').waitFor();
+    const pager = page.getByTestId('about.pager.scroll');
+    await pager.scrollIntoViewIfNeeded();
+    await step('about page');
+    await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
+    await page.getByTestId('about.dot.1.current').waitFor();
+    await page.getByTestId('about.card.sleep').waitFor();
+    await step('about pager on the second card');
+    await page.getByTestId('about.app_bar.back').click();
+    await page.getByTestId('about.page').waitFor({ state: 'detached' });
+
+    // Privacy: the statement scrolls down to its contact block.
+    await page.getByTestId('settings.legal.privacy_policy').click();
+    await page.getByTestId('privacy.page').waitFor();
+    await step('privacy statement');
+    const contact = page.getByTestId('privacy.heading.CONTACT');
+    await contact.scrollIntoViewIfNeeded();
+    await page.getByText('Taving Test Ltd').last().waitFor();
+    await step('privacy contact block');
+    await page.getByTestId('privacy.app_bar.back').click();
+    await page.getByTestId('privacy.page').waitFor({ state: 'detached' });
+
+    // References: a citation's link opens its address.
+    await page.getByTestId('settings.support.references').click();
+    await page.getByTestId('references.page').waitFor();
+    await step('references');
+    const link = page.getByTestId('references.citation.0.link');
+    await link.scrollIntoViewIfNeeded();
+    const address = (await link.textContent()) ?? '';
+    // The browser leaves the app for the publication; the journey answers in its place.
+    await page.route(address, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>publication</title>' }),
+    );
+    const opened = page.waitForRequest((request) => request.url() === address);
+    await link.click();
+    await opened;
+  },
+);

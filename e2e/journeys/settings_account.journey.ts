@@ -1,0 +1,59 @@
+import { defineJourney } from '../harness/journey';
+import {
+  ANA,
+  onSettingsPage,
+  openRoute,
+  signIn,
+  waitForRoute,
+} from './__fixtures__/settings_session';
+
+export default defineJourney(
+  'settings: sign out, log in again, a refused deletion, delete account',
+  async (helpers) => {
+    const { page, step, standIn } = helpers;
+    await onSettingsPage(helpers);
+
+    // Cancel leaves everything as it was.
+    await page.getByTestId('settings.sign_out.button').click();
+    await page.getByTestId('alert_dialog').waitFor();
+    await step('sign out confirmation');
+    await page.getByTestId('alert_dialog.action.0').click();
+    await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('settings.page').waitFor();
+
+    await page.getByTestId('settings.sign_out.button').click();
+    await page.getByTestId('alert_dialog.action.1').click();
+    await waitForRoute(page, '/welcome');
+    await page.getByTestId('settings.page').waitFor({ state: 'detached' });
+    await step('signed out on welcome');
+
+    // Logging in again through the backend; the welcome page's own log-in is its journey's.
+    await signIn(page);
+    await openRoute(page, '/settings');
+    await page.getByTestId('settings.page').waitFor();
+
+    standIn.store.refuseDeletions(1);
+    await page.getByTestId('settings.delete_account.button').click();
+    await page.getByTestId('alert_dialog').waitFor();
+    await step('delete confirmation');
+    await page.getByTestId('alert_dialog.action.1').click();
+    await page
+      .getByTestId('alert_dialog.title')
+      .filter({ hasText: 'Account not deleted' })
+      .waitFor();
+    await page.getByText('Your account cannot be deleted right now.').waitFor();
+    await step('refused deletion');
+    await page.getByTestId('alert_dialog.action.0').click();
+    await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('settings.page').waitFor();
+    if (!standIn.store.userByEmail(ANA.email)) throw new Error('a refused deletion lost the user');
+
+    await page.getByTestId('settings.delete_account.button').click();
+    await page.getByTestId('alert_dialog.action.1').click();
+    await waitForRoute(page, '/welcome');
+    await step('deleted, on welcome');
+    if (standIn.store.userByEmail(ANA.email)) throw new Error('the stand-in still knows the user');
+  },
+  // The refused deletion's 409 answer.
+  { expectedConsoleErrors: [/^Failed to load resource: .* 409 \(Conflict\)$/] },
+);
