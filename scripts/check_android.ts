@@ -24,11 +24,15 @@ function versionOf(root: string, name: string): string {
 /** Fetches the template tarball from the npm registry and checks it against its digest. */
 function fetchTemplate(into: string): string {
   mkdirSync(into, { recursive: true });
-  const name = execFileSync('npm', ['pack', ANDROID_TEMPLATE, '--pack-destination', into], {
-    cwd: into,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
+  const name = execFileSync(
+    'npm',
+    ['pack', ANDROID_TEMPLATE, '--pack-destination', into, '--loglevel', 'warn'],
+    {
+      cwd: into,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  )
     .trim()
     .split('\n')
     .pop();
