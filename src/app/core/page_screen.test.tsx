@@ -14,7 +14,7 @@ import { definePage } from './page';
 import { useController } from './page_context';
 import { Registry } from './registry';
 
-class ShellController implements Controller {
+class ShellController {
   tab: 'home' | 'progress' = 'home';
   isBusy = false;
   constructor() {
