@@ -1,7 +1,9 @@
 const esm = ['mobx', 'mobx-react-lite', 'd3-[a-z]+', 'internmap', '@noble', 'date-fns', 'axios'];
 
-// Every test runs in one fixed zone west of UTC, so calendar-day logic is exercised off UTC.
-process.env.TZ = process.env.TZ || 'America/New_York';
+// Every test runs in one fixed zone west of UTC, whatever the machine's, so calendar-day logic
+// is exercised off UTC and gives the same answers everywhere. A file that needs another zone
+// names it (see time_zone_environment.js).
+process.env.TZ = 'America/New_York';
 
 module.exports = {
   preset: 'jest-expo',

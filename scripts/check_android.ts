@@ -1,50 +1,54 @@
-// Runs `expo prebuild` for Android in a throw-away copy of the repo and checks the generated
-// manifest: portrait, only the permissions the app uses, no cleartext traffic, no backups and
-// no exported component but the main activity. Nothing generated lands in the work tree.
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+// Runs `expo prebuild` for Android in a throw-away copy of the repo, from the bare template of
+// the installed Expo SDK, and checks the result: the template's React Native and Expo are the
+// installed ones; the manifest is portrait, asks only for the permissions the app uses, has no
+// cleartext traffic, no backups and no exported component but the main activity. Nothing
+// generated lands in the work tree.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-const EXPECTED_PERMISSIONS = [
-  'android.permission.CAMERA',
-  'android.permission.INTERNET',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.SCHEDULE_EXACT_ALARM',
-  'android.permission.VIBRATE',
-];
+import {
+  ANDROID_TEMPLATE,
+  ANDROID_TEMPLATE_INTEGRITY,
+  checkManifest,
+  checkTemplate,
+} from './android_checks';
 
-export function checkManifest(xml: string): string[] {
-  const problems: string[] = [];
-  const granted = [...xml.matchAll(/<uses-permission\b[^>]*>/g)]
-    .map((m) => m[0])
-    .filter((tag) => !/tools:node="remove"/.test(tag))
-    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? '')
-    .sort();
-  if (JSON.stringify(granted) !== JSON.stringify(EXPECTED_PERMISSIONS)) {
-    problems.push(`permissions are ${granted.join(', ')}`);
+function versionOf(root: string, name: string): string {
+  const path = join(root, 'node_modules', name, 'package.json');
+  return (JSON.parse(readFileSync(path, 'utf8')) as { version: string }).version;
+}
+
+/** Fetches the template tarball from the npm registry and checks it against its digest. */
+function fetchTemplate(into: string): string {
+  mkdirSync(into, { recursive: true });
+  const name = execFileSync(
+    'npm',
+    ['pack', ANDROID_TEMPLATE, '--pack-destination', into, '--loglevel', 'warn'],
+    {
+      cwd: into,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  )
+    .trim()
+    .split('\n')
+    .pop();
+  if (!name) throw new Error(`npm pack ${ANDROID_TEMPLATE} gave no file`);
+  const tarball = join(into, name);
+  const digest = `sha512-${createHash('sha512').update(readFileSync(tarball)).digest('base64')}`;
+  if (digest !== ANDROID_TEMPLATE_INTEGRITY) {
+    throw new Error(`${ANDROID_TEMPLATE} does not match its digest (${digest})`);
   }
-  const application = /<application\b[^>]*>/.exec(xml)?.[0] ?? '';
-  if (!/android:allowBackup="false"/.test(application)) problems.push('app data is backed up');
-  if (!/android:usesCleartextTraffic="false"/.test(application)) {
-    problems.push('cleartext traffic is not turned off');
-  }
-  const components = [...xml.matchAll(/<(activity|service|receiver|provider)\b[^>]*>/g)].map(
-    (m) => m[0],
-  );
-  for (const tag of components) {
-    const name = /android:name="([^"]+)"/.exec(tag)?.[1] ?? '?';
-    const isExported = /android:exported="true"/.test(tag);
-    if (name === '.MainActivity') {
-      if (!/android:screenOrientation="portrait"/.test(tag)) problems.push('not portrait');
-    } else if (isExported) {
-      problems.push(`${name} is exported`);
-    }
-  }
-  if (!components.some((tag) => tag.includes('android:name=".MainActivity"'))) {
-    problems.push('no main activity');
-  }
-  return problems;
+  return tarball;
+}
+
+function fail(problems: string[], what: string): void {
+  if (problems.length === 0) return;
+  console.error(`${what}: ${problems.join('; ')}`);
+  process.exit(1);
 }
 
 function main(): void {
@@ -59,20 +63,35 @@ function main(): void {
       .filter(Boolean);
     for (const file of files) cpSync(join(root, file), join(work, file), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
-    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-      cwd: work,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
-    });
+
+    const template = fetchTemplate(`${work}-template`);
+    const templatePackage = JSON.parse(
+      execFileSync('tar', ['-xzOf', template, 'package/package.json'], { encoding: 'utf8' }),
+    ) as { dependencies?: Record<string, string> };
+
+    const prebuild = spawnSync(
+      'npx',
+      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', template],
+      { cwd: work, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+    );
+    const output = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
+    process.stdout.write(output);
+    if (prebuild.status !== 0) fail([`exit status ${String(prebuild.status)}`], 'expo prebuild');
+
+    const installed = {
+      reactNative: versionOf(root, 'react-native'),
+      expo: versionOf(root, 'expo'),
+    };
+    fail(checkTemplate(templatePackage, installed, output), 'native project');
     const xml = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-    const problems = checkManifest(xml);
-    if (problems.length > 0) {
-      console.error(`AndroidManifest.xml: ${problems.join('; ')}`);
-      process.exit(1);
-    }
+    fail(checkManifest(xml), 'AndroidManifest.xml');
+    console.log(
+      `native project: ${ANDROID_TEMPLATE}, react-native ${installed.reactNative}, expo ${installed.expo}`,
+    );
     console.log('AndroidManifest.xml: portrait, permissions, no cleartext, no backup, one export');
   } finally {
     rmSync(work, { recursive: true, force: true });
+    rmSync(`${work}-template`, { recursive: true, force: true });
   }
 }
 

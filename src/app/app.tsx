@@ -1,28 +1,67 @@
-import { useEffect, useState } from 'react';
-import { StatusBar, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { main, type StartedApp } from '../main';
 import { AppRoot } from './app_root';
+import { AppButton } from './components/app_button';
+import { pickLanguage } from './data/enums/app_language';
+import { platform } from './platform';
 import { AppPages } from './routes/app_pages';
 import { installWebHooks, withWebTestPages } from './testing/web_hooks';
+import { translate } from './translations/app_translations';
+import { setUiLanguage, uiLanguage } from './translations/ui_locale';
+import { baseTextStyle } from './utils/text_styles';
 
 const PAGES = withWebTestPages(AppPages);
 
+export interface AppProps {
+  /** The start-up to run; tests hand in their own. */
+  start?: () => Promise<StartedApp>;
+}
+
+type Launch = { state: 'starting' } | { state: 'started'; app: StartedApp } | { state: 'failed' };
+
+// A failed start may come before the UI language was picked; the page then follows the device.
+function recordStartFailure(error: unknown): void {
+  try {
+    platform.crashLog.recordError(error);
+  } catch {
+    // the crash log may be what failed
+  }
+  try {
+    if (uiLanguage() === undefined) {
+      setUiLanguage(pickLanguage(platform.locale.currentLanguageTag()));
+    }
+  } catch {
+    // English it is
+  }
+}
+
 /** Runs start-up, then shows the route table from its initial route. */
-export function App() {
-  const [started, setStarted] = useState<StartedApp>();
+export function App({ start = main }: AppProps) {
+  const [launch, setLaunch] = useState<Launch>({ state: 'starting' });
   useEffect(() => {
+    if (launch.state !== 'starting') return undefined;
     let isMounted = true;
-    void main().then((app) => {
-      if (!isMounted) return;
-      installWebHooks(app.registry);
-      setStarted(app);
-    });
+    start().then(
+      (app) => {
+        if (!isMounted) return;
+        installWebHooks(app.registry);
+        setLaunch({ state: 'started', app });
+      },
+      (error: unknown) => {
+        recordStartFailure(error);
+        if (isMounted) setLaunch({ state: 'failed' });
+      },
+    );
     return () => {
       isMounted = false;
     };
-  }, []);
-  if (!started) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  }, [launch, start]);
+  const retry = useCallback(() => setLaunch({ state: 'starting' }), []);
+  if (launch.state === 'failed') return <StartFailurePage onRetry={retry} />;
+  if (launch.state === 'starting') return <View style={styles.blank} />;
+  const started = launch.app;
   return (
     <>
       <StatusBar barStyle="dark-content" />
@@ -35,3 +74,40 @@ export function App() {
     </>
   );
 }
+
+interface StartFailurePageProps {
+  onRetry: () => void;
+}
+
+/** Shown instead of an empty screen when start-up fails; trying again runs start-up anew. */
+function StartFailurePage({ onRetry }: StartFailurePageProps) {
+  return (
+    <View style={styles.failure} testID="start_failure.page">
+      <StatusBar barStyle="dark-content" />
+      <Text accessibilityRole="header" style={[styles.text, titleStyle]}>
+        {translate('start_failure.title')}
+      </Text>
+      <Text style={[styles.text, messageStyle]}>{translate('start_failure.message')}</Text>
+      <AppButton
+        label={translate('start_failure.try_again')}
+        onPress={onRetry}
+        testID="start_failure.try_again.button"
+      />
+    </View>
+  );
+}
+
+const titleStyle = baseTextStyle.colorNavy.fontSize20.bold.style;
+const messageStyle = baseTextStyle.colorSlate.fontSize16.style;
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+  failure: {
+    flex: 1,
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: '#fff',
+  },
+  text: { textAlign: 'center' },
+});

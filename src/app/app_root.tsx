@@ -17,6 +17,7 @@ import { PageScreen } from './core/page_screen';
 import type { Registry } from './core/registry';
 import { navigator, type RouteParams } from './routes/app_navigator';
 import { OVERLAY_ROUTE } from './routes/app_routes';
+import { translate } from './translations/app_translations';
 import { cssColor, type AppTheme } from './utils/theme';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
@@ -58,6 +59,8 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
           <NavigationContainer
             ref={ref}
             theme={navTheme}
+            // On the web the browser tab names the app rather than the route.
+            documentTitle={{ formatter: () => translate('app_name') }}
             onReady={() => navigator.attach(ref, registry)}
             onStateChange={(state) => navigator.onStateChange(state)}
           >

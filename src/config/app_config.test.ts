@@ -1,6 +1,6 @@
 import { createMemoryPlatform } from '../app/platform/memory_platform';
 import { setUiLanguage } from '../app/translations/ui_locale';
-import { AppConfig } from './app_config';
+import { AppConfig, REMOTE_CONFIG_TIME_LIMIT_MS } from './app_config';
 import { parseLinkTable, readBuildSettings } from './env';
 
 describe('AppConfig.create', () => {
@@ -25,6 +25,30 @@ describe('AppConfig.create', () => {
     expect(config.remoteConfig.journey).toBe('onboarding1A');
     expect(config.flavor).toBe('prod');
     expect(config.versionText).toBe('v1.0.0 (1)');
+  });
+
+  describe('when the fetch never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the defaults', {}, 'onboarding1A'],
+      ['the values activated by an earlier run', { journey: 'onboarding_2_b' }, 'onboarding2B'],
+    ])('starts after the time limit with %s', async (_, activeValues, journey) => {
+      const platform = createMemoryPlatform();
+      platform.remoteConfig.isHanging = true;
+      platform.remoteConfig.activeValues = activeValues;
+      let config: AppConfig | undefined;
+      void AppConfig.create(platform, readBuildSettings()).then((made) => {
+        config = made;
+      });
+
+      await jest.advanceTimersByTimeAsync(REMOTE_CONFIG_TIME_LIMIT_MS - 1);
+      expect(config).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(config?.remoteConfig.journey).toBe(journey);
+      expect(config?.versionText).toBe('v1.0.0 (1)');
+    });
   });
 
   it('sets the default journey text before fetching', async () => {

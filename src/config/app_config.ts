@@ -8,6 +8,26 @@ import { currentLanguageCode } from '../app/translations/ui_locale';
 import { readBuildSettings, type BuildSettings } from './env';
 import type { Flavor } from './flavor';
 
+/**
+ * How long start-up waits for the remote values. The SDK's own limit is a minute, all of it
+ * spent on a blank screen; after ours the app starts with the defaults and what an earlier
+ * fetch activated.
+ */
+export const REMOTE_CONFIG_TIME_LIMIT_MS = 3_000;
+
+/** Waits for the work, but at most `ms`; a failure within the time is raised. */
+async function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([work, timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export class AppConfig {
   constructor(
     readonly flavor: Flavor,
@@ -31,7 +51,10 @@ export class AppConfig {
     try {
       const remote = platform.remoteConfig;
       await remote.setDefaults(defaults.toDefaults());
-      await remote.fetchAndActivate();
+      const fetching = remote.fetchAndActivate();
+      // A fetch that ends after the limit may still activate its values, for the next start.
+      fetching.catch(() => undefined);
+      await waitAtMost(fetching, REMOTE_CONFIG_TIME_LIMIT_MS);
       const model = RemoteConfigModel.fromValues(remote.getAll());
       return new AppConfig('prod', model, packageInfo, settings);
     } catch {

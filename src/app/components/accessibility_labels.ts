@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '../translations/ui_locale';
+import { translationLanguage } from '../translations/app_translations';
 
 // Screen-reader names of the icon-only controls, which have no visible text of their own.
 const LABELS = {
@@ -26,7 +26,8 @@ const LABELS = {
 
 export type AccessibilityLabel = keyof (typeof LABELS)['en'];
 
+/** The name in the language the screen's texts are in, by the rule of `translate`. */
 export function accessibilityLabel(name: AccessibilityLabel): string {
-  const language = currentLanguageCode();
+  const language = translationLanguage();
   return language === 'es' ? LABELS.es[name] : LABELS.en[name];
 }

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadingOverlayHost } from '../components/loading_overlay';
 import { navigator, type OverlayHandle, type RouteParams } from '../routes/app_navigator';
 
 export interface OverlayScreenProps {
@@ -32,13 +33,15 @@ export function OverlayScreen({ params }: OverlayScreenProps) {
   if (!entry) return null;
   return (
     <View style={styles.fill} testID="overlay">
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
-        onPress={isDismissible ? () => handle.close() : undefined}
-        accessible={false}
-        testID="overlay.barrier"
-      />
-      {entry.render(handle)}
+      <LoadingOverlayHost>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
+          onPress={isDismissible ? () => handle.close() : undefined}
+          accessible={false}
+          testID="overlay.barrier"
+        />
+        {entry.render(handle)}
+      </LoadingOverlayHost>
     </View>
   );
 }

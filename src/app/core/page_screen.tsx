@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { LoadingOverlayHost } from '../components/loading_overlay';
 import { navigator, type RouteParams } from '../routes/app_navigator';
 import { BindingScope } from './binding';
 import type { PageDefinition } from './page';
@@ -11,7 +12,10 @@ export interface PageScreenProps {
   params: RouteParams | undefined;
 }
 
-/** Runs the page's binding when its route is entered and draws its view under the tag. */
+/**
+ * Runs the page's binding when its route is entered and draws its view under the tag, in the
+ * area its loading overlay covers.
+ */
 export function PageScreen({ page, routeKey, params }: PageScreenProps) {
   const registry = useRegistry();
   const [context] = useState<PageContextValue>(() => {
@@ -27,7 +31,9 @@ export function PageScreen({ page, routeKey, params }: PageScreenProps) {
   const View = page.view;
   return (
     <PageContext.Provider value={context}>
-      <View />
+      <LoadingOverlayHost>
+        <View />
+      </LoadingOverlayHost>
     </PageContext.Provider>
   );
 }

@@ -9,12 +9,24 @@ interface Entry {
   isReady: boolean;
 }
 
+/** Runs the callback after the next frame is drawn. */
+export type FrameScheduler = (run: () => void) => void;
+
+const afterNextFrame: FrameScheduler = (run) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
+};
+
 /**
  * Singletons by type, and page controllers by type and tag. Controllers are created on first
  * `find` and dropped, with their close hook run, when the route that owns them goes away.
  */
 export class Registry {
   private readonly entries = new Map<Type<unknown>, Map<string, Entry>>();
+  /** Owners whose page has drawn its first frame. */
+  private readonly readyOwners = new Set<string>();
+
+  constructor(private readonly afterFrame: FrameScheduler = afterNextFrame) {}
 
   /** Registers a long-lived service. */
   put<T>(type: Type<T>, instance: T, tag?: string): T {
@@ -48,12 +60,21 @@ export class Registry {
       entry.instance = entry.factory();
       entry.factory = undefined;
       (entry.instance as Controller).onInit?.();
+      // Made after its page's first frame (a tab shown later): it gets its ready hook after
+      // the next frame, as a controller made with the page does after the first.
+      const owner = entry.owner;
+      if (owner !== undefined && this.readyOwners.has(owner)) {
+        this.afterFrame(() => {
+          if (this.readyOwners.has(owner)) this.markReady(owner);
+        });
+      }
     }
     return entry.instance as T;
   }
 
   /** Runs the ready hook of the owner's controllers that exist and have not had it yet. */
   markReady(owner: string): void {
+    this.readyOwners.add(owner);
     for (const entry of this.entriesOf(owner)) {
       if (entry.isReady || entry.factory) continue;
       entry.isReady = true;
@@ -63,6 +84,7 @@ export class Registry {
 
   /** Drops everything an owner registered, closing the controllers that were created. */
   dispose(owner: string): void {
+    this.readyOwners.delete(owner);
     for (const [type, slot] of this.entries) {
       for (const [key, entry] of slot) {
         if (entry.owner !== owner) continue;

@@ -179,4 +179,67 @@ describe('AppNavigator', () => {
     expect(main?.closes).toBe(0);
     expect(PageController.created.filter((c) => c.route === '/main')).toHaveLength(1);
   });
+
+  describe('an opening no navigator takes', () => {
+    const openings = () => (navigator as unknown as { openings: Map<string, unknown> }).openings;
+    const overlay = {
+      render: () => null,
+      options: { barrierColor: '#0000', isBarrierDismissible: false },
+    };
+    // Earlier tests leave their pages' openings behind: the navigator outlives each render.
+    // Each opener, given a route; the overlay route always exists, so it only meets "not ready".
+    const openers: [string, (route: AppRoute) => Promise<unknown> | void][] = [
+      ['open', (route) => navigator.open(route, new RouteArguments())],
+      ['replaceAll', (route) => navigator.replaceAll(route, new RouteArguments())],
+      ['replaceCurrent', (route) => navigator.replaceCurrent(route, new RouteArguments())],
+      [
+        'openAndCloseUntil',
+        (route) => navigator.openAndCloseUntil(route, new RouteArguments(), '/'),
+      ],
+    ];
+
+    it.each(openers)(
+      '%s of a route without a page settles at once and keeps nothing',
+      async (_, opener) => {
+        await renderApp();
+        const before = openings().size;
+        let result: unknown = 'pending';
+        await act(async () => {
+          result = await opener('/faq');
+        });
+        expect(result).toBeUndefined();
+        expect(openings().size).toBe(before);
+        expect(stack()).toEqual(['/']);
+      },
+    );
+
+    it.each([
+      ...openers,
+      ['showOverlay', () => navigator.showOverlay(overlay)] as (typeof openers)[number],
+    ])('%s before navigation is ready settles at once and keeps nothing', async (_, opener) => {
+      navigator.detach();
+      const before = openings().size;
+      let result: unknown = 'pending';
+      await act(async () => {
+        result = await opener('/welcome');
+      });
+      expect(result).toBeUndefined();
+      expect(openings().size).toBe(before);
+    });
+
+    it('settles an opening whose dispatch throws', async () => {
+      await renderApp();
+      const ref = (navigator as unknown as { ref: { dispatch: () => void } }).ref;
+      jest.spyOn(ref, 'dispatch').mockImplementationOnce(() => {
+        throw new Error('navigator gone');
+      });
+      const before = openings().size;
+      let result: unknown = 'pending';
+      await act(async () => {
+        result = await navigator.showOverlay(overlay);
+      });
+      expect(result).toBeUndefined();
+      expect(openings().size).toBe(before);
+    });
+  });
 });

@@ -93,9 +93,8 @@ export class AppNavigator {
   /** Pushes a page and gives the result it closes with. Opening the current route does nothing. */
   open<R = unknown>(route: AppRoute, args: RouteArguments): Promise<R | undefined> {
     if (this.currentRoute === route) return Promise.resolve(undefined);
-    const done = this.remember(args.tag, args, undefined);
-    this.dispatch(StackActions.push(route, { tag: args.tag }));
-    return done as Promise<R | undefined>;
+    const push = StackActions.push(route, { tag: args.tag });
+    return this.remember(args.tag, args, undefined, push, route) as Promise<R | undefined>;
   }
 
   /**
@@ -125,10 +124,11 @@ export class AppNavigator {
   /** Clears the stack and shows the page alone. */
   replaceAll(route: AppRoute, args: RouteArguments): void {
     this.markRemoved(this.routes());
-    void this.remember(args.tag, args, undefined);
-    this.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route, params: { tag: args.tag } }] }),
-    );
+    const reset = CommonActions.reset({
+      index: 0,
+      routes: [{ name: route, params: { tag: args.tag } }],
+    });
+    void this.remember(args.tag, args, undefined, reset, route);
   }
 
   /** Closes the current page with an optional result; on the last page the app is left. */
@@ -148,8 +148,8 @@ export class AppNavigator {
   /** Closes the current page and opens the route in its place. */
   replaceCurrent(route: AppRoute, args: RouteArguments): void {
     this.markRemoved(this.routes().slice(-1));
-    void this.remember(args.tag, args, undefined);
-    this.dispatch(StackActions.replace(route, { tag: args.tag }));
+    const replace = StackActions.replace(route, { tag: args.tag });
+    void this.remember(args.tag, args, undefined, replace, route);
   }
 
   /** Closes pages from the top until the route's page is on top. */
@@ -170,21 +170,19 @@ export class AppNavigator {
     const index = lastIndexOf(routes, until);
     const kept = index < 0 ? [] : routes.slice(0, index + 1);
     this.markRemoved(routes.slice(kept.length));
-    const done = this.remember(args.tag, args, undefined);
     const next: PartialState<NavigationState>['routes'] = [
       ...kept.map((r) => ({ key: r.key, name: r.name, params: r.params })),
       { name: route, params: { tag: args.tag } },
     ];
-    this.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
-    return done as Promise<R | undefined>;
+    const reset = CommonActions.reset({ index: next.length - 1, routes: next });
+    return this.remember(args.tag, args, undefined, reset, route) as Promise<R | undefined>;
   }
 
   /** Shows a dialog or sheet over the top page; gives what it closes with. */
   showOverlay<R = unknown>(entry: OverlayEntry): Promise<R | undefined> {
     const tag = platform.random.uuid();
-    const done = this.remember(tag, undefined, entry);
-    this.dispatch(StackActions.push(OVERLAY_ROUTE, { tag }));
-    return done as Promise<R | undefined>;
+    const push = StackActions.push(OVERLAY_ROUTE, { tag });
+    return this.remember(tag, undefined, entry, push, OVERLAY_ROUTE) as Promise<R | undefined>;
   }
 
   /**
@@ -228,14 +226,34 @@ export class AppNavigator {
     }
   }
 
+  /**
+   * Records an opening and dispatches the action that shows it. An action no navigator takes
+   * (a route without a page, navigation not ready, a dispatch that throws) would leave the
+   * opening waiting for good: it settles at once with no result and nothing stays recorded.
+   */
   private remember(
     tag: string,
     args: RouteArguments | undefined,
     overlay: OverlayEntry | undefined,
+    action: Parameters<NavRef['dispatch']>[0],
+    route: string,
   ): Promise<unknown> {
+    if (!this.hasPage(route)) return Promise.resolve(undefined);
     return new Promise((resolve) => {
+      // The page reads its arguments while the action is dispatched, so they go in first.
       this.openings.set(tag, { args, overlay, result: undefined, resolve, wasOnStack: false });
+      try {
+        this.dispatch(action);
+      } catch {
+        this.openings.delete(tag);
+        resolve(undefined);
+      }
     });
+  }
+
+  private hasPage(route: string): boolean {
+    if (!this.ref?.isReady()) return false;
+    return this.ref.getRootState()?.routeNames.includes(route) ?? false;
   }
 
   private openingOf(route: StackRoute): Opening | undefined {

@@ -32,9 +32,9 @@ describe('the tables', () => {
   const english = Object.keys(AppTranslations.en).sort();
   const spanish = Object.keys(AppTranslations.es).sort();
 
-  it('hold the same 366 keys in English and Spanish', () => {
+  it('hold the same 369 keys in English and Spanish', () => {
     expect(spanish).toEqual(english);
-    expect(new Set(english).size).toBe(366);
+    expect(new Set(english).size).toBe(369);
   });
 
   it('use lower-case keys of one to five dotted parts', () => {

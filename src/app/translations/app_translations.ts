@@ -15,9 +15,14 @@ function lookUp(language: string, key: string): string | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+/** The language whose table the texts come from: the UI language, else English. */
+export function translationLanguage(): string {
+  return uiLanguage() ?? FALLBACK_LANGUAGE;
+}
+
 /** The key's text in the UI language, else in English, else the key itself. */
 export function translate(key: string): string {
-  return lookUp(uiLanguage() ?? FALLBACK_LANGUAGE, key) ?? lookUp(FALLBACK_LANGUAGE, key) ?? key;
+  return lookUp(translationLanguage(), key) ?? lookUp(FALLBACK_LANGUAGE, key) ?? key;
 }
 
 /**

@@ -283,6 +283,9 @@ export const en = {
   'settings.support.faq': 'FAQ',
   'settings.support.references': 'References',
   'settings.support.title': 'Support',
+  'start_failure.message': 'Something went wrong while getting the app ready. Please try again.',
+  'start_failure.title': 'Taving could not start',
+  'start_failure.try_again': 'Try again',
   'take_photo.front.title': 'Centre your face in the frame, looking straight at the camera',
   'take_photo.front_preview.title':
     'Now position your image to match the guidelines. You can reposition your photo by pinching to zoom or dragging the image.',

@@ -287,6 +287,9 @@ export const es: Record<TranslationKey, string> = {
   'settings.support.faq': 'Preguntas frecuentes',
   'settings.support.references': 'Referencias',
   'settings.support.title': 'Ayuda',
+  'start_failure.message': 'Algo salió mal al preparar la aplicación. Vuelve a intentarlo.',
+  'start_failure.title': 'Taving no se pudo iniciar',
+  'start_failure.try_again': 'Reintentar',
   'take_photo.front.title': 'Centra tu cara en el marco, mirando directamente a la cámara',
   'take_photo.front_preview.title':
     'Ahora coloca tu imagen de forma que coincida con las guías. Puedes recolocar la foto pellizcando para ampliar o arrastrando la imagen.',

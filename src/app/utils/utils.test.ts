@@ -1,5 +1,12 @@
 import { memoryPlatform } from '../platform';
-import { anyTrue, globalPaintBounds, isSameDay, openLink, romanNumeral } from './utils';
+import {
+  PAINT_BOUNDS_TIME_LIMIT_MS,
+  anyTrue,
+  globalPaintBounds,
+  isSameDay,
+  openLink,
+  romanNumeral,
+} from './utils';
 
 describe('isSameDay', () => {
   // The test run's zone is fixed in jest's setup (TZ=America/New_York, UTC-5 in winter).
@@ -57,6 +64,21 @@ describe('globalPaintBounds', () => {
       width: 300,
       height: 400,
     });
+  });
+
+  it('is undefined when the measurement never calls back', async () => {
+    jest.useFakeTimers();
+    try {
+      const element = { measureInWindow: () => undefined };
+      let bounds: unknown = 'pending';
+      void globalPaintBounds(element as never).then((value) => {
+        bounds = value;
+      });
+      await jest.advanceTimersByTimeAsync(PAINT_BOUNDS_TIME_LIMIT_MS);
+      expect(bounds).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -43,19 +43,30 @@ export interface Rect {
   height: number;
 }
 
-/** The screen rectangle a drawn element covers, or undefined when it is not on screen. */
+/** How long a measurement may take before the element counts as not on screen. */
+export const PAINT_BOUNDS_TIME_LIMIT_MS = 1_000;
+
+/**
+ * The screen rectangle a drawn element covers, or undefined when it is not on screen. A view
+ * that goes away while it is measured may never answer; that counts as not on screen too.
+ */
 export function globalPaintBounds(element: View | null | undefined): Promise<Rect | undefined> {
   if (!element || typeof element.measureInWindow !== 'function') {
     return Promise.resolve(undefined);
   }
   return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), PAINT_BOUNDS_TIME_LIMIT_MS);
+    const settle = (bounds: Rect | undefined) => {
+      clearTimeout(timer);
+      resolve(bounds);
+    };
     try {
       element.measureInWindow((x, y, width, height) => {
         const valid = [x, y, width, height].every(Number.isFinite);
-        resolve(valid ? { x, y, width, height } : undefined);
+        settle(valid ? { x, y, width, height } : undefined);
       });
     } catch {
-      resolve(undefined);
+      settle(undefined);
     }
   });
 }

@@ -122,6 +122,24 @@ describe('queries', () => {
     expect(data.articlesWithThumbnail().map((a) => a.thumbnail)).toEqual(['article_sleep.jpg']);
   });
 
+  it('counts an empty thumbnail text as no thumbnail', async () => {
+    const { data: bare } = await loaded({
+      'programs.json': JSON.stringify({
+        data: [{ type: 'Breathing', videoNumbers: ['001', '002'] }],
+      }),
+      'articles.json': JSON.stringify({ data: [{ thumbnail: '' }, { thumbnail: 'a.svg' }] }),
+      'videos.json': JSON.stringify({
+        data: [
+          { videoNumber: '001', thumbnail: '' },
+          { videoNumber: '002', thumbnail: 'thumb_002.jpg' },
+        ],
+      }),
+    });
+    expect(bare.exercisesWithThumbnail().map((e) => e.videoNumber)).toEqual(['002']);
+    expect(bare.exercisesOfProgramType('breathing').map((e) => e.videoNumber)).toEqual(['002']);
+    expect(bare.articlesWithThumbnail().map((a) => a.thumbnail)).toEqual(['a.svg']);
+  });
+
   it("lists a program's lessons in exercise-file order, without those lacking a thumbnail", () => {
     const breathing = program('Breathing');
     expect(breathing?.videoNumbers).toEqual(['004', '002', '003']);

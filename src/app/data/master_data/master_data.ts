@@ -116,7 +116,7 @@ export class MasterData {
   }
 
   exercisesWithThumbnail(): ExerciseModel[] {
-    return this.exercises.filter((exercise) => exercise.thumbnail !== undefined);
+    return this.exercises.filter((exercise) => exercise.hasThumbnail());
   }
 
   /** The program's lessons in the order of the exercises file, not the program's own order. */
@@ -153,7 +153,7 @@ export class MasterData {
   }
 
   articlesWithThumbnail(): ArticleModel[] {
-    return this.articles.filter((article) => article.thumbnail !== undefined);
+    return this.articles.filter((article) => article.hasThumbnail());
   }
 
   firstExerciseWithVideoNumber(videoNumber: string): ExerciseModel | undefined {

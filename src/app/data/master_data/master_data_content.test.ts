@@ -11,6 +11,7 @@ import { parseLinkTable } from '../../../config/env';
 import { ARTICLE_CONTENT_TYPES } from '../enums/article_content_type';
 import { PROGRAM_LEVEL_TYPES } from '../enums/program_level_type';
 import { PROGRAM_TYPES } from '../enums/program_type';
+import { UserModel, UserVideoProgressModel } from '../models/user_model';
 import type { LocalizedText } from './localized_text';
 import { CONTENT_FILES, MasterData, loadMasterData } from './master_data';
 
@@ -250,6 +251,15 @@ describe('programs and lessons', () => {
     expect(data.programs.every((p) => data.exercisesOfProgram(p).length > 0)).toBe(true);
   });
 
+  it('completes every program once the lessons its page shows are watched', () => {
+    const shown = data.programs.flatMap((p) => data.exercisesOfProgram(p));
+    const user = new UserModel({
+      videoProgresses: shown.map((e) => new UserVideoProgressModel({ videoNumber: e.videoNumber })),
+    });
+    const incomplete = PROGRAM_TYPES.filter((type) => !user.hasCompletedProgram(type, data));
+    expect(incomplete).toEqual([]);
+  });
+
   it('has 55 distinct three-digit lesson codes from 001 to 128, "003" among them', () => {
     const codes = data.exercises.map((e) => e.videoNumber ?? '');
     expect(new Set(codes).size).toBe(55);
@@ -265,8 +275,22 @@ describe('programs and lessons', () => {
     expect(bare.length).toBeLessThanOrEqual(5);
     const shown = data.programs.flatMap((p) => data.exercisesOfProgram(p));
     expect(shown.filter((e) => bare.includes(e))).toEqual([]);
-    const listed = data.programs.flatMap((p) => p.videoNumbers ?? []);
-    expect(bare.some((e) => listed.includes(e.videoNumber ?? ''))).toBe(true);
+  });
+
+  // A program counts as completed when every lesson it lists was watched; one that no page
+  // shows could never be watched.
+  it('lists in every program only lessons a page can show, each once', () => {
+    const unshowable = data.programs.flatMap((p) => {
+      const shown = new Set(data.exercisesOfProgram(p).map((e) => e.videoNumber));
+      return (p.videoNumbers ?? [])
+        .filter((code) => !shown.has(code))
+        .map((code) => `${p.type} ${code}`);
+    });
+    expect(unshowable).toEqual([]);
+    for (const program of data.programs) {
+      const codes = program.videoNumbers ?? [];
+      expect([program.type, new Set(codes).size]).toEqual([program.type, codes.length]);
+    }
   });
 
   it('gives every lesson a duration and numbered steps', () => {

@@ -85,8 +85,13 @@ export class ArticleModel extends ValueRecord<z.output<typeof articleShape>>() {
     });
   }
 
+  /** An empty thumbnail text names no picture. */
+  hasThumbnail(): boolean {
+    return this.thumbnail !== undefined && this.thumbnail !== '';
+  }
+
   imageAssetPath(): string | undefined {
-    return this.thumbnail === undefined ? undefined : `assets/images/${this.thumbnail}`;
+    return this.hasThumbnail() ? `assets/images/${this.thumbnail}` : undefined;
   }
 
   /**

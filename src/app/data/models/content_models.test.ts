@@ -93,6 +93,19 @@ describe('ExerciseModel', () => {
   });
 });
 
+describe('an empty thumbnail text', () => {
+  it.each([
+    ['a lesson', () => ExerciseModel.fromJson({ thumbnail: '' }).thumbAssetPath()],
+    ['an article', () => ArticleModel.fromJson({ thumbnail: '' }).imageAssetPath()],
+    [
+      'a guide page',
+      () => DentalMeasuringGuideStepModel.fromJson({ thumbnail: '' }).imageAssetPath(),
+    ],
+  ])('gives %s no picture', (_, path) => {
+    expect(path()).toBeUndefined();
+  });
+});
+
 describe('FaqModel and ReferenceModel', () => {
   it('reads a question and an answer', () => {
     const faq = FaqModel.fromJson({ question: { en: '  Why?  ', es: '' }, answer: null });

@@ -33,7 +33,8 @@ export class DentalMeasuringGuideStepModel extends ValueRecord<z.output<typeof s
     });
   }
 
+  /** An empty thumbnail text names no picture. */
   imageAssetPath(): string | undefined {
-    return this.thumbnail === undefined ? undefined : `assets/images/${this.thumbnail}`;
+    return this.thumbnail ? `assets/images/${this.thumbnail}` : undefined;
   }
 }

@@ -39,7 +39,12 @@ export class ExerciseModel extends ValueRecord<z.output<typeof shape>>() {
     });
   }
 
+  /** An empty thumbnail text names no picture. */
+  hasThumbnail(): boolean {
+    return this.thumbnail !== undefined && this.thumbnail !== '';
+  }
+
   thumbAssetPath(): string | undefined {
-    return this.thumbnail === undefined ? undefined : `assets/images/thumbs/${this.thumbnail}`;
+    return this.hasThumbnail() ? `assets/images/thumbs/${this.thumbnail}` : undefined;
   }
 }

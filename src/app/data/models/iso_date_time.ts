@@ -72,3 +72,8 @@ export function localIsoText(date: Date): string {
     `.${pad(date.getMilliseconds(), 3)}`
   );
 }
+
+/** The date-time in the form it was read: UTC ("…Z") unless it was read without a zone. */
+export function dateTimeText(date: Date, isUtc: boolean | undefined): string {
+  return isUtc === false ? localIsoText(date) : date.toISOString();
+}

@@ -105,6 +105,7 @@ const CASES: ReaderCase[] = [
       status: text,
       birthDate: date,
       birthYear: year,
+      isBirthDateUtc: bool,
       gender: member(USER_GENDER_TYPES),
       goals: list((goal) => goal === undefined || USER_GOAL_TYPES.includes(goal as never)),
       tavHistory: member(USER_TAV_HISTORY_TYPES),
@@ -165,7 +166,7 @@ const CASES: ReaderCase[] = [
   {
     name: 'SubmissionModel',
     reader: SubmissionModel,
-    rules: { id: text, data: instance(SubmissionDataModel), createdAt: date },
+    rules: { id: text, data: instance(SubmissionDataModel), createdAt: date, isCreatedAtUtc: bool },
     enumKeys: {},
     sample: { id: 's', data: { q1: 1, image1: 'a.jpg', posture: 'Good' }, createdAt: '2024-01-01' },
   },

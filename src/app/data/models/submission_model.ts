@@ -19,10 +19,11 @@ import {
   WELLBEING_QUESTION_TYPES,
   type WellbeingQuestionType,
 } from '../enums/wellbeing_question_type';
+import { dateTimeText } from './iso_date_time';
 import {
-  optionalDateTime,
   optionalEnum,
   optionalNumber,
+  optionalParsedDateTime,
   optionalRecord,
   optionalText,
   readJson,
@@ -143,12 +144,31 @@ export class SubmissionDataModel extends ValueRecord<z.output<typeof dataShape>>
 const submissionShape = z.object({
   id: optionalText,
   data: optionalRecord(SubmissionDataModel.schema),
-  createdAt: optionalDateTime,
+  createdAt: optionalParsedDateTime,
 });
 
+export interface SubmissionFields {
+  id?: string;
+  data?: SubmissionDataModel;
+  createdAt?: Date;
+  /**
+   * Whether the "createdAt" text named a zone (a UTC instant) or not (a local time). Calendar-day
+   * comparisons with the creation time bring the other time into this form.
+   */
+  isCreatedAtUtc?: boolean;
+}
+
 /** One check-in as the backend lists it back. */
-export class SubmissionModel extends ValueRecord<z.output<typeof submissionShape>>() {
-  static readonly schema = recordSchema(submissionShape, (f) => new SubmissionModel(f));
+export class SubmissionModel extends ValueRecord<SubmissionFields>() {
+  static readonly schema = recordSchema(
+    submissionShape,
+    ({ createdAt, ...fields }) =>
+      new SubmissionModel({
+        ...fields,
+        createdAt: createdAt?.date,
+        isCreatedAtUtc: createdAt?.isUtc,
+      }),
+  );
 
   static fromJson(json: unknown): SubmissionModel {
     return readJson(SubmissionModel.schema, json, 'SubmissionModel');
@@ -163,7 +183,7 @@ export class SubmissionModel extends ValueRecord<z.output<typeof submissionShape
     return withoutAbsent({
       id: this.id,
       data: this.data?.toJson(),
-      createdAt: this.createdAt?.toISOString(),
+      createdAt: this.createdAt && dateTimeText(this.createdAt, this.isCreatedAtUtc),
     });
   }
 }

@@ -29,7 +29,7 @@ import {
   userVideoProgressTypeFromJson,
   type UserVideoProgressType,
 } from '../enums/user_video_progress_type';
-import { localIsoText } from './iso_date_time';
+import { dateTimeText, localIsoText } from './iso_date_time';
 import {
   optionalBool,
   optionalDateTime,
@@ -156,6 +156,11 @@ export interface UserFields {
    * else of the local date. "1990-01-01T00:00:00.000Z" is 1990 in every time zone.
    */
   birthYear?: number;
+  /**
+   * Whether the "yearOfBirth" text named a zone. A zone-less text is a local time and goes back
+   * to the backend as one, so that its year does not move in zones east of UTC.
+   */
+  isBirthDateUtc?: boolean;
   gender?: UserGenderType;
   /** In JSON order; an unrecognised goal keeps its place as an undefined slot. */
   goals?: readonly (UserGoalType | undefined)[];
@@ -191,6 +196,7 @@ export class UserModel extends ValueRecord<UserFields>() {
       new UserModel({
         ...fields,
         birthDate: yearOfBirth?.date,
+        isBirthDateUtc: yearOfBirth?.isUtc,
         birthYear:
           yearOfBirth &&
           (yearOfBirth.isUtc ? yearOfBirth.date.getUTCFullYear() : yearOfBirth.date.getFullYear()),
@@ -207,7 +213,7 @@ export class UserModel extends ValueRecord<UserFields>() {
       name: this.name,
       email: this.email,
       status: this.status,
-      yearOfBirth: this.birthDate?.toISOString(),
+      yearOfBirth: this.birthDate && dateTimeText(this.birthDate, this.isBirthDateUtc),
       gender: this.gender && USER_GENDER_TYPE_JSON[this.gender],
       goals: this.goals?.map((goal) => (goal ? USER_GOAL_TYPE_JSON[goal] : null)),
       tavHistory: this.tavHistory && USER_TAV_HISTORY_TYPE_JSON[this.tavHistory],

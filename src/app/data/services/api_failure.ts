@@ -89,9 +89,15 @@ function isTimeoutAbort(error: AxiosError): boolean {
   return error.code === 'ECONNABORTED' && /timeout/i.test(error.message);
 }
 
+function isErrorStatus(status: number): boolean {
+  return status < 200 || status > 299;
+}
+
 export function transportFailureKind(error: TransportFailure): TransportFailureKind {
   if (error instanceof TransportTimeout) return error.kind;
-  if (error.response) return 'badResponse';
+  // An answer with a success status fails only when its body broke off or could not be read:
+  // no error status, and no network failure either, since the answer did arrive.
+  if (error.response) return isErrorStatus(error.response.status) ? 'badResponse' : 'unknown';
   const code = error.code ?? '';
   const cause = (error as { cause?: { code?: unknown; syscall?: unknown } }).cause;
   const systemCode = typeof cause?.code === 'string' ? cause.code : code;

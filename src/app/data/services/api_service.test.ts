@@ -169,6 +169,16 @@ describe('failures', () => {
     expect(error.statusCode).toBeUndefined();
   });
 
+  it.each([
+    ['an answer', 200, 'Unexpected error occurred'],
+    ['an error status', 500, 'Oops something went wrong'],
+  ])('reports %s whose body is cut off short by its status', async (_, status, message) => {
+    const { api } = client();
+    server.handle(() => ({ status, body: { data: USER }, isCutOff: true }));
+    const error = await failureOf(api.fetchCurrentUser());
+    expect(error).toMatchObject({ message, statusCode: status, apiPath: '/api/app/users/me' });
+  });
+
   it('gives the receive time-out when the server accepts and never answers', async () => {
     const { api } = client(undefined, { receiveTimeoutMs: 150 });
     server.handle(() => 'hang');

@@ -12,11 +12,25 @@ interface RejectionTracker {
   }) => void;
 }
 
+// Start-up can run again after a failure; the hooks go in once per crash log.
+const hooked = new WeakSet<CrashLog>();
+
+function recordQuietly(crashLog: CrashLog, error: unknown): void {
+  try {
+    crashLog.recordError(error);
+  } catch {
+    // the report is lost; the error still takes its usual course
+  }
+}
+
 /**
  * Sends framework errors and uncaught asynchronous errors to the crash log as non-fatal
- * reports. Framework errors still reach the usual handler first; a rejection counts as handled.
+ * reports; a rejection counts as handled. A framework error is recorded before the usual
+ * handler sees it, since for a fatal one that handler ends the process.
  */
 export function installCrashHooks(crashLog: CrashLog): void {
+  if (hooked.has(crashLog)) return;
+  hooked.add(crashLog);
   const g = globalThis as typeof globalThis & {
     ErrorUtils?: ErrorUtilsLike;
     HermesInternal?: RejectionTracker;
@@ -26,19 +40,19 @@ export function installCrashHooks(crashLog: CrashLog): void {
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
+      recordQuietly(crashLog, error);
       previous(error, isFatal);
-      crashLog.recordError(error);
     });
   }
   g.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
-    onUnhandled: (_id, error) => crashLog.recordError(error),
+    onUnhandled: (_id, error) => recordQuietly(crashLog, error),
   });
   if (typeof g.addEventListener === 'function' && typeof window !== 'undefined') {
     g.addEventListener('unhandledrejection', (event) => {
       const e = event as { reason?: unknown; preventDefault?: () => void };
       e.preventDefault?.();
-      crashLog.recordError(e.reason);
+      recordQuietly(crashLog, e.reason);
     });
   }
 }

@@ -112,6 +112,34 @@ describe('SecureStorageService', () => {
     expect([await again.readString('a'), await again.readString('b')]).toEqual(['first', 'second']);
   });
 
+  it('treats a failed read of the passphrase as a failure, not as no passphrase', async () => {
+    const { platform, create } = setUp();
+    const first = await create();
+    await first.writeString('auth_token', 'kept');
+    const passphraseKey = first.entryKey('passphrase');
+    const passphrase = platform.secureStore.entries.get(passphraseKey);
+    // After a restart the keystore fails the passphrase's first two reads, then recovers.
+    const restarted = await create();
+    const read = platform.secureStore.getItem.bind(platform.secureStore);
+    let failures = 2;
+    jest.spyOn(platform.secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === passphraseKey && failures > 0) {
+        failures -= 1;
+        throw new Error('keystore busy');
+      }
+      return read(key);
+    });
+
+    expect(await restarted.readString('auth_token')).toBeUndefined();
+    await restarted.writeString('reminder_banner', 'true');
+
+    expect(platform.secureStore.entries.get(passphraseKey)).toBe(passphrase);
+    expect(platform.secureStore.entries.has(restarted.entryKey('reminder_banner'))).toBe(false);
+    expect(await restarted.readString('auth_token')).toBe('kept');
+    await restarted.writeString('reminder_banner', 'true');
+    expect(await (await create()).readBool('reminder_banner')).toBe(true);
+  });
+
   it.each([
     [
       'not in the "Salted__" form',

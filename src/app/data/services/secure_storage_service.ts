@@ -11,6 +11,7 @@ export type JsonObject = Record<string, unknown>;
  * The app's small saved state, encrypted with a per-install passphrase on top of the secure
  * store's own protection. Entry keys carry the install id, so a fresh install starts empty.
  * Reads and writes never raise: what cannot be read is absent, what cannot be written is lost.
+ * The passphrase is made only when the store answers that it has none.
  */
 export class SecureStorageService {
   private readonly encryption: StorageEncryption;
@@ -107,16 +108,13 @@ export class SecureStorageService {
     return this.passphrase;
   }
 
+  // A failed read raises, so the operation fails and the next one asks again: taking it for a
+  // missing entry would write a new passphrase over the one every saved value is locked with.
   private async loadPassphrase(): Promise<string> {
     const store = this.platform.secureStore;
     const key = this.entryKey(this.settings.passphraseKey);
-    let existing: string | undefined;
-    try {
-      existing = await store.getItem(key);
-    } catch {
-      existing = undefined;
-    }
-    if (existing) return existing;
+    const existing = await store.getItem(key);
+    if (existing !== undefined) return existing;
     const made = this.platform.random.uuid();
     try {
       await store.setItem(key, made);

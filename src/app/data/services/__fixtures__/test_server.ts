@@ -13,6 +13,8 @@ export interface Reply {
   /** A JSON value, or a text sent as it stands. */
   body?: unknown;
   contentType?: string;
+  /** Announce the whole body's length, send half of it and drop the connection. */
+  isCutOff?: boolean;
 }
 
 /** A reply, or 'hang' to accept the request and never answer. */
@@ -44,10 +46,25 @@ export async function startTestServer(handler: Handler = () => ({ body: { data: 
       const reply = current(recorded);
       if (reply === 'hang') return;
       const isText = typeof reply.body === 'string';
-      res.writeHead(reply.status ?? 200, {
+      const text =
+        reply.body === undefined
+          ? ''
+          : isText
+            ? (reply.body as string)
+            : JSON.stringify(reply.body);
+      const headers = {
         'Content-Type': reply.contentType ?? (isText ? 'text/plain' : 'application/json'),
-      });
-      res.end(reply.body === undefined ? '' : isText ? reply.body : JSON.stringify(reply.body));
+      };
+      if (reply.isCutOff) {
+        res.writeHead(reply.status ?? 200, {
+          ...headers,
+          'Content-Length': String(Buffer.byteLength(text)),
+        });
+        res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
+        return;
+      }
+      res.writeHead(reply.status ?? 200, headers);
+      res.end(text);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
