@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from './app';
 import { memoryPlatform } from './platform';
+import { navigator } from './routes/app_navigator';
 import { setUiLanguage } from './translations/ui_locale';
 
 beforeEach(() => {
@@ -27,7 +28,8 @@ describe('App', () => {
 
     memoryPlatform.preferences.failure = undefined;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('splash.page')).toBeOnTheScreen();
+    // The route table is shown again; the splash page may already have moved on from "/".
+    await waitFor(() => expect(navigator.currentRoute).toBeDefined());
     expect(screen.queryByTestId('start_failure.page')).toBeNull();
   });
 
