@@ -6,6 +6,7 @@ import { ExpoLinking } from './linking/expo_linking';
 import { ExpoLocale } from './locale/expo_locale';
 import { createMemoryPlatform } from './memory_platform';
 import type { AppPlatform } from './platform';
+import { HtmlVideoPlayers } from './video/html_video_players';
 
 export const memoryPlatform = createMemoryPlatform();
 memoryPlatform.notificationPermission.granted = true;
@@ -16,5 +17,6 @@ export const platform: AppPlatform = {
   images: new PlainNetworkImages(),
   linking: new ExpoLinking(),
   locale: new ExpoLocale(),
+  video: new HtmlVideoPlayers(),
 };
 export type { AppPlatform } from './platform';

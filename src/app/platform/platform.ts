@@ -3,6 +3,7 @@ import type { AssetTexts } from './assets/types';
 import type { CrashLog } from './crash_log/types';
 import type { DeviceInfo } from './device/types';
 import type { FontLoader } from './fonts/types';
+import type { KeepAwake } from './keep_awake/types';
 import type { NetworkImages } from './image/types';
 import type { LinkOpener } from './linking/types';
 import type { DeviceLocale } from './locale/types';
@@ -13,8 +14,11 @@ import type { PackageInfoSource } from './package_info/types';
 import type { Preferences } from './preferences/types';
 import type { SecureRandom } from './random/types';
 import type { RemoteConfigSource } from './remote_config/types';
+import type { ScreenCapture } from './screen_capture/types';
 import type { SecureStore } from './secure_store/types';
+import type { SystemBars } from './system_bars/types';
 import type { BackgroundTasks } from './task_manager/types';
+import type { VideoPlayers } from './video/types';
 
 /** Every platform service the app calls, picked once per build target. */
 export interface AppPlatform {
@@ -24,6 +28,7 @@ export interface AppPlatform {
   device: DeviceInfo;
   fonts: FontLoader;
   images: NetworkImages;
+  keepAwake: KeepAwake;
   linking: LinkOpener;
   locale: DeviceLocale;
   notificationPermission: NotificationPermission;
@@ -33,6 +38,9 @@ export interface AppPlatform {
   preferences: Preferences;
   random: SecureRandom;
   remoteConfig: RemoteConfigSource;
+  screenCapture: ScreenCapture;
   secureStore: SecureStore;
+  systemBars: SystemBars;
   taskManager: BackgroundTasks;
+  video: VideoPlayers;
 }
