@@ -88,7 +88,9 @@ export class HtmlVideoPlayer extends BaseVideoPlayer {
   }
 
   setVolume(volume: number): void {
-    this.element.volume = clamp(volume, 0, 1);
+    const level = clamp(volume, 0, 1);
+    this.element.muted = level === 0;
+    if (level > 0) this.element.volume = level;
   }
 
   setPlaybackSpeed(speed: number): void {
