@@ -50,7 +50,13 @@ export default defineJourney(
     );
     await step('playing');
 
-    // The controls hide 3 s after they showed; the first tap only shows them.
+    // Hidden at first; the first tap only shows them, and they hide again 3 s later.
+    if ((await veilOpacity(page)) !== 0) throw new Error('the controls show at the start');
+    await tapVideo(page);
+    await showControls(page);
+    const shownAt = Date.now();
+    if ((await videoState(page)).paused) throw new Error('the first tap paused the video');
+    await step('controls shown');
     await page.waitForFunction(
       () =>
         Number(
@@ -59,11 +65,11 @@ export default defineJourney(
       undefined,
       { timeout: 8000 },
     );
+    const hiddenAfter = Date.now() - shownAt;
+    if (hiddenAfter < 2500) throw new Error(`the controls hid after ${hiddenAfter} ms`);
     await step('controls hidden');
     await tapVideo(page);
     await showControls(page);
-    if ((await videoState(page)).paused) throw new Error('the first tap paused the video');
-    await step('controls shown');
 
     // +10 s moves the time by ten whole seconds.
     const before = (await videoState(page)).time;

@@ -30,10 +30,15 @@ export function callHook<K extends keyof AppHooks>(
   ...args: Parameters<AppHooks[K]>
 ): Promise<Awaited<ReturnType<AppHooks[K]>>> {
   return page.evaluate(
-    ([hook, hookArgs]) => {
+    async ([hook, hookArgs]) => {
       const hooks = (globalThis as unknown as { __tavingE2e: Record<string, Function> })
         .__tavingE2e;
-      return hooks[hook as string]!(...(hookArgs as unknown[]));
+      try {
+        return await hooks[hook as string]!(...(hookArgs as unknown[]));
+      } catch (error) {
+        // App errors are not always Error objects; show what they carry.
+        throw new Error(`${String(hook)}: ${JSON.stringify(error)} ${String(error)}`);
+      }
     },
     [name, args] as const,
   ) as Promise<Awaited<ReturnType<AppHooks[K]>>>;
@@ -48,7 +53,6 @@ export async function signInSeededUser(
   const user = await standIn.store.createUser({
     name: 'Lesson Tester',
     email: 'lessons@example.test',
-    yearOfBirth: '1990',
     ...seed,
   });
   await callHook(page, 'signIn', standIn.store.issueToken(user.id));

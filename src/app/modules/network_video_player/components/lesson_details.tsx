@@ -45,7 +45,7 @@ function ProgressOption({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[
         styles.option,
@@ -158,7 +158,9 @@ const styles = StyleSheet.create({
   ratingTitle: { textAlign: 'center', marginTop: 24, marginBottom: 12 },
   options: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
   option: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
     minHeight: 88,
     borderRadius: 16,
     alignItems: 'center',
