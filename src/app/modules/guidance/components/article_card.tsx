@@ -46,7 +46,7 @@ export function ArticleCard({ article, onPress, testID }: ArticleCardProps) {
         >
           {title}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail">
+        <Text numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.by_line`}>
           <Text style={baseTextStyle.colorLightGrey.fontSize12.bold.style}>
             {translate('common.by')}
           </Text>
