@@ -37,7 +37,9 @@ export default defineJourney(
     await page.getByTestId('guidance.page').waitFor({ state: 'visible' });
     const withThumbnail = articles.filter((a) => a.thumbnail !== undefined).length;
     await page.getByTestId(`guidance.article.${withThumbnail - 1}`).waitFor();
-    const cards = await page.locator('[data-testid^="guidance.article."]').count();
+    const cards = await page
+      .locator('[data-testid^="guidance.article."]:not([data-testid$=".by_line"])')
+      .count();
     if (cards !== withThumbnail) throw new Error(`${cards} cards for ${withThumbnail} articles`);
     await step('guidance list');
     await page.getByTestId('guidance.back').click();
