@@ -22,6 +22,7 @@ const LABELS = {
     enterFullScreen: 'Full screen',
     exitFullScreen: 'Exit full screen',
     videoPosition: 'Video position',
+    tryVideoAgain: 'Try the video again',
   },
   es: {
     back: 'Atrás',
@@ -43,6 +44,7 @@ const LABELS = {
     enterFullScreen: 'Pantalla completa',
     exitFullScreen: 'Salir de pantalla completa',
     videoPosition: 'Posición del vídeo',
+    tryVideoAgain: 'Volver a intentar el vídeo',
   },
 } as const;
 

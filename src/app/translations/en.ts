@@ -46,7 +46,6 @@ export const en = {
   'common.start': 'Start',
   'common.start_program': 'Start program',
   'common.steps': 'Steps',
-  'common.try_again': 'Try again',
   'common.yes': 'Yes',
   'dental_measurements.dialog.message':
     'Record the width of your dental arch to see how your palate changes over time.',

@@ -48,7 +48,6 @@ export const es: Record<TranslationKey, string> = {
   'common.start': 'Empezar',
   'common.start_program': 'Empezar programa',
   'common.steps': 'Pasos',
-  'common.try_again': 'Reintentar',
   'common.yes': 'Sí',
   'dental_measurements.dialog.message':
     'Registra la anchura de tu arcada dental para ver cómo cambia tu paladar con el tiempo.',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type * as ReactModule from 'react';
 
 import { PageContext } from '../../core/page_context';
 import { Registry } from '../../core/registry';
@@ -7,14 +7,13 @@ import { memoryPlatform } from '../../platform';
 import type { MemoryVideoPlayer } from '../../platform/video/memory_video_players';
 import { TEST_LINK } from './__fixtures__/player_fixture';
 import { lessonSetUp, type LessonSetUp } from './__fixtures__/lesson_fixture';
+import type * as LessonDetailsModule from './components/lesson_details';
 import { NetworkVideoPlayerController } from './network_video_player_controller';
 
 let detailRenders = 0;
 jest.mock('./components/lesson_details', () => {
-  const actual = jest.requireActual<typeof import('./components/lesson_details')>(
-    './components/lesson_details',
-  );
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof LessonDetailsModule>('./components/lesson_details');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
   return {
     ...actual,
     LessonDetails: (props: Parameters<typeof actual.LessonDetails>[0]) => {
@@ -50,7 +49,7 @@ async function renderPage(
   before(setUp);
   const registry = new Registry();
   registry.lazyPut(NetworkVideoPlayerController, () => setUp!.controller, 'tag-1', 'route-1');
-  const page: ReactElement = (
+  const page: ReactModule.ReactElement = (
     <PageContext.Provider value={{ registry, tag: 'tag-1' }}>
       <NetworkVideoPlayerView />
     </PageContext.Provider>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibilityLabel } from '../../../components/accessibility_labels';
 import { ACCENT, toCss, withOpacity } from '../../../components/colors';
-import { IconButton } from '../../../components/icon_button';
+import { IconButton, ICONS } from '../../../components/icon_button';
 import { LoadingIndicator } from '../../../components/loading_overlay';
 import { SvgIcon } from '../../../components/svg/svg_icon';
 import { translate } from '../../../translations/app_translations';
@@ -41,17 +41,17 @@ function ErrorView({ model }: { model: VideoPlayerControlsModel }) {
       <Text style={[baseTextStyle.colorWhite.fontSize12.style, styles.errorText]}>
         {translate('error.something_went_wrong')}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('common.try_again')}
-        onPress={model.retry}
-        style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
-        testID="video_player.retry"
-      >
-        <Text style={baseTextStyle.colorWhite.fontSize14.bold.style}>
-          {translate('common.try_again')}
-        </Text>
-      </Pressable>
+      <View style={styles.retry}>
+        <IconButton
+          asset={ICONS.reload}
+          color={WHITE}
+          size={28}
+          padding={8}
+          label={accessibilityLabel('tryVideoAgain')}
+          onPress={model.retry}
+          testID="video_player.retry"
+        />
+      </View>
     </View>
   );
 }
@@ -308,18 +308,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   errorText: { marginTop: 8, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryPressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  retry: { marginTop: 8 },
   topLeft: { position: 'absolute', top: 8, left: 8, alignItems: 'flex-start' },
   topSpace: { height: 24 },
   chip: {
