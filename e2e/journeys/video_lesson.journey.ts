@@ -110,6 +110,22 @@ export default defineJourney(
     );
     await step('muted');
 
+    // Full screen draws the same video with a second set of controls; its close button leaves it.
+    await showControls(page);
+    await page.getByTestId('video_player.full_screen').click();
+    const fullScreen = page.getByTestId('video_player.full_screen_view');
+    await fullScreen.waitFor({ state: 'visible' });
+    await fullScreen.locator('[data-testid="video_player.element"]').waitFor();
+    await fullScreen.getByTestId('video_player.close').waitFor({ state: 'visible' });
+    await step('full screen');
+    await fullScreen.getByTestId('video_player.close').click();
+    await fullScreen.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('network_video_player.video_area')
+      .locator('[data-testid="video_player.element"]')
+      .waitFor();
+    if ((await videoState(page)).paused) throw new Error('full screen stopped the video');
+
     // "Got it" sends one rating; the selected option sends nothing.
     await page.getByTestId('network_video_player.progress.gotIt').click();
     await page.getByTestId('network_video_player.progress.gotIt').click();

@@ -10,7 +10,7 @@ export class NativeSystemBars implements SystemBars {
   }
 
   async showEdgeToEdge(): Promise<void> {
+    // The app is drawn edge to edge already; the bar only has to come back.
     StatusBar.setHidden(false, 'fade');
-    StatusBar.setTranslucent(true);
   }
 }
