@@ -20,13 +20,20 @@ export interface WebExportOptions {
   readsDotEnv?: boolean;
 }
 
+/** The lesson whose video link leads nowhere in a build against the stand-in. */
+export const MISSING_VIDEO_CODE = '128';
+
 /** The app's build settings for a run against the stand-in backend at baseUrl. */
 export function standInBuildSettings(baseUrl: string): Record<string, string> {
   const video = `${baseUrl}/static/videos/test_lesson.mp4`;
   const links: Record<string, string> = {};
   for (let code = 1; code <= 128; code += 1) links[String(code).padStart(3, '0')] = video;
+  // One lesson whose link the stand-in answers with 404, for the player's error view.
+  links[MISSING_VIDEO_CODE] = `${baseUrl}/static/videos/missing_lesson.mp4`;
   return {
     EXPO_PUBLIC_API_BASE_URL: baseUrl,
+    // The journeys' hooks into the app (src/app/testing/e2e_hooks.web.ts).
+    EXPO_PUBLIC_E2E_HOOKS: '1',
     EXPO_PUBLIC_VIDEO_LINKS: JSON.stringify(links),
     EXPO_PUBLIC_SPANISH_VIDEO_LINKS: '{}',
     EXPO_PUBLIC_STORE_BASE_URL: baseUrl,

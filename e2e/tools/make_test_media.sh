@@ -5,12 +5,13 @@ set -euo pipefail
 cd "$(dirname "$0")/../static"
 mkdir -p videos images
 
-# Three seconds of a moving test pattern with a tone; H.264 and AAC in MP4 play on Android and in
-# Chromium. The index sits at the front so playback starts before the whole file has arrived.
+# Forty seconds of a moving test pattern with a tone, long enough for the controls' 3 s hide timer
+# and a 10 s seek; H.264 and AAC in MP4 play on Android and in Chromium. The index sits at the
+# front so playback starts before the whole file has arrived.
 ffmpeg -hide_banner -loglevel error -y \
-  -f lavfi -i "testsrc2=size=320x180:rate=15:duration=3" \
-  -f lavfi -i "sine=frequency=440:duration=3" \
-  -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 34 -g 15 \
+  -f lavfi -i "testsrc2=size=320x180:rate=10:duration=40" \
+  -f lavfi -i "sine=frequency=440:duration=40" \
+  -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 38 -g 50 \
   -c:a aac -b:a 32k -ac 1 \
   -movflags +faststart videos/test_lesson.mp4
 

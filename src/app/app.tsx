@@ -7,6 +7,7 @@ import { AppButton } from './components/app_button';
 import { pickLanguage } from './data/enums/app_language';
 import { platform } from './platform';
 import { AppPages } from './routes/app_pages';
+import { installE2eHooks } from './testing/e2e_hooks';
 import { installWebHooks, withWebTestPages } from './testing/web_hooks';
 import { translate } from './translations/app_translations';
 import { setUiLanguage, uiLanguage } from './translations/ui_locale';
@@ -47,6 +48,7 @@ export function App({ start = main }: AppProps) {
       (app) => {
         if (!isMounted) return;
         installWebHooks(app.registry);
+        installE2eHooks(app.registry);
         setLaunch({ state: 'started', app });
       },
       (error: unknown) => {

@@ -5,6 +5,7 @@ import { NativeDevice } from './device/native_device';
 import { ExpoFonts } from './fonts/expo_fonts';
 import { NativeGoogleSignIn } from './google_sign_in/native_google_sign_in';
 import { ExpoNetworkImages } from './image/expo_network_images';
+import { ExpoKeepAwake } from './keep_awake/expo_keep_awake';
 import { ExpoLinking } from './linking/expo_linking';
 import { ExpoLocale } from './locale/expo_locale';
 import { ExpoNotificationPermission } from './notification_permission/expo_notification_permission';
@@ -15,8 +16,11 @@ import type { AppPlatform } from './platform';
 import { AsyncStoragePreferences } from './preferences/async_storage_preferences';
 import { ExpoRandom } from './random/expo_random';
 import { FirebaseRemoteConfig } from './remote_config/firebase_remote_config';
+import { ExpoScreenCapture } from './screen_capture/expo_screen_capture';
 import { ExpoSecureStore } from './secure_store/expo_secure_store';
+import { NativeSystemBars } from './system_bars/native_system_bars';
 import { ExpoTaskManager } from './task_manager/expo_task_manager';
+import { ExpoVideoPlayers } from './video/expo_video_players';
 
 export const platform: AppPlatform = {
   appLifecycle: new NativeAppLifecycle(),
@@ -26,6 +30,7 @@ export const platform: AppPlatform = {
   fonts: new ExpoFonts(),
   googleSignIn: new NativeGoogleSignIn(),
   images: new ExpoNetworkImages(),
+  keepAwake: new ExpoKeepAwake(),
   linking: new ExpoLinking(),
   locale: new ExpoLocale(),
   notificationPermission: new ExpoNotificationPermission(),
@@ -35,7 +40,10 @@ export const platform: AppPlatform = {
   preferences: new AsyncStoragePreferences(),
   random: new ExpoRandom(),
   remoteConfig: new FirebaseRemoteConfig(),
+  screenCapture: new ExpoScreenCapture(),
   secureStore: new ExpoSecureStore(),
+  systemBars: new NativeSystemBars(),
   taskManager: new ExpoTaskManager(),
+  video: new ExpoVideoPlayers(),
 };
 export type { AppPlatform } from './platform';

@@ -7,6 +7,7 @@ import { ExpoLocale } from './locale/expo_locale';
 import { createMemoryPlatform } from './memory_platform';
 import type { AppPlatform } from './platform';
 import { readWebJourneyOptions, SessionStorageStore } from './web_journey_options';
+import { HtmlVideoPlayers } from './video/html_video_players';
 
 export const memoryPlatform = createMemoryPlatform();
 memoryPlatform.notificationPermission.granted = true;
@@ -33,5 +34,6 @@ export const platform: AppPlatform = {
   linking: new ExpoLinking(),
   locale: new ExpoLocale(),
   ...keptStores,
+  video: new HtmlVideoPlayers(),
 };
 export type { AppPlatform } from './platform';

@@ -5,6 +5,7 @@ import { MemoryDevice } from './device/memory_device';
 import { MemoryFonts } from './fonts/memory_fonts';
 import { MemoryGoogleSignIn } from './google_sign_in/memory_google_sign_in';
 import { MemoryNetworkImages } from './image/memory_network_images';
+import { MemoryKeepAwake } from './keep_awake/memory_keep_awake';
 import { MemoryLinking } from './linking/memory_linking';
 import { MemoryLocale } from './locale/memory_locale';
 import { MemoryNotificationPermission } from './notification_permission/memory_notification_permission';
@@ -15,8 +16,11 @@ import type { AppPlatform } from './platform';
 import { MemoryPreferences } from './preferences/memory_preferences';
 import { WebCryptoRandom } from './random/web_crypto_random';
 import { MemoryRemoteConfig } from './remote_config/memory_remote_config';
+import { MemoryScreenCapture } from './screen_capture/memory_screen_capture';
 import { MemorySecureStore } from './secure_store/memory_secure_store';
+import { MemorySystemBars } from './system_bars/memory_system_bars';
 import { MemoryTaskManager } from './task_manager/memory_task_manager';
+import { MemoryVideoPlayers } from './video/memory_video_players';
 
 export function createMemoryPlatform() {
   return {
@@ -27,6 +31,7 @@ export function createMemoryPlatform() {
     fonts: new MemoryFonts(),
     googleSignIn: new MemoryGoogleSignIn(),
     images: new MemoryNetworkImages(),
+    keepAwake: new MemoryKeepAwake(),
     linking: new MemoryLinking(),
     locale: new MemoryLocale(),
     notificationPermission: new MemoryNotificationPermission(),
@@ -36,8 +41,11 @@ export function createMemoryPlatform() {
     preferences: new MemoryPreferences(),
     random: new WebCryptoRandom(),
     remoteConfig: new MemoryRemoteConfig(),
+    screenCapture: new MemoryScreenCapture(),
     secureStore: new MemorySecureStore(),
+    systemBars: new MemorySystemBars(),
     taskManager: new MemoryTaskManager(),
+    video: new MemoryVideoPlayers(),
   } satisfies AppPlatform;
 }
 

@@ -2,11 +2,17 @@ import { definePage, type PageDefinition } from '../core/page';
 import { AboutBinding } from '../modules/about/about_binding';
 import { AboutView } from '../modules/about/about_view';
 import { DentalMeasuringGuideBinding } from '../modules/dental_measuring_guide/dental_measuring_guide_binding';
-import { DentalMeasuringGuideView } from '../modules/dental_measuring_guide/dental_measuring_guide_view';
 import { DentalMeasuringGuideIntroBinding } from '../modules/dental_measuring_guide_intro/dental_measuring_guide_intro_binding';
 import { DentalMeasuringGuideIntroView } from '../modules/dental_measuring_guide_intro/dental_measuring_guide_intro_view';
+import { DentalMeasuringGuideView } from '../modules/dental_measuring_guide/dental_measuring_guide_view';
 import { FaqBinding } from '../modules/faq/faq_binding';
 import { FaqView } from '../modules/faq/faq_view';
+import { GuidanceBinding } from '../modules/guidance/guidance_binding';
+import { GuidanceDetailBinding } from '../modules/guidance_detail/guidance_detail_binding';
+import { GuidanceDetailView } from '../modules/guidance_detail/guidance_detail_view';
+import { GuidanceView } from '../modules/guidance/guidance_view';
+import { NetworkVideoPlayerBinding } from '../modules/network_video_player/network_video_player_binding';
+import { NetworkVideoPlayerView } from '../modules/network_video_player/network_video_player_view';
 import { NotificationsBinding } from '../modules/notifications/notifications_binding';
 import { NotificationsView } from '../modules/notifications/notifications_view';
 import { PrivacyBinding } from '../modules/privacy/privacy_binding';
@@ -24,24 +30,35 @@ import { WelcomeView } from '../modules/welcome/welcome_view';
 export const AppPages: PageDefinition[] = [
   definePage({ name: '/', binding: new SplashBinding(), view: SplashView, isTagless: true }),
   definePage({ name: '/welcome', binding: new WelcomeBinding(), view: WelcomeView }),
+  definePage({ name: '/about', binding: new AboutBinding(), view: AboutView }),
   definePage({
     name: '/notifications',
     binding: new NotificationsBinding(),
     view: NotificationsView,
   }),
+  definePage({ name: '/privacy', binding: new PrivacyBinding(), view: PrivacyView }),
+  definePage({
+    name: '/network-video-player',
+    binding: new NetworkVideoPlayerBinding(),
+    view: NetworkVideoPlayerView,
+  }),
+  definePage({ name: '/guidance', binding: new GuidanceBinding(), view: GuidanceView }),
+  definePage({
+    name: '/guidance-detail',
+    binding: new GuidanceDetailBinding(),
+    view: GuidanceDetailView,
+  }),
   definePage({ name: '/settings', binding: new SettingsBinding(), view: SettingsView }),
   definePage({ name: '/faq', binding: new FaqBinding(), view: FaqView }),
   definePage({ name: '/references', binding: new ReferencesBinding(), view: ReferencesView }),
-  definePage({ name: '/about', binding: new AboutBinding(), view: AboutView }),
-  definePage({ name: '/privacy', binding: new PrivacyBinding(), view: PrivacyView }),
-  definePage({
-    name: '/dental-measuring-guide-intro',
-    binding: new DentalMeasuringGuideIntroBinding(),
-    view: DentalMeasuringGuideIntroView,
-  }),
   definePage({
     name: '/dental-measuring-guide',
     binding: new DentalMeasuringGuideBinding(),
     view: DentalMeasuringGuideView,
+  }),
+  definePage({
+    name: '/dental-measuring-guide-intro',
+    binding: new DentalMeasuringGuideIntroBinding(),
+    view: DentalMeasuringGuideIntroView,
   }),
 ];

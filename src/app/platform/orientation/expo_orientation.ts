@@ -6,4 +6,8 @@ export class ExpoOrientation implements OrientationLock {
   async lockPortraitUp(): Promise<void> {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   }
+
+  async lockLandscapeRight(): Promise<void> {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT);
+  }
 }

@@ -1,3 +1,4 @@
 export interface OrientationLock {
   lockPortraitUp(): Promise<void>;
+  lockLandscapeRight(): Promise<void>;
 }

@@ -1,0 +1,49 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRoot } from '../../app_root';
+import { stackNames } from '../../components/__fixtures__/test_app';
+import { definePage } from '../../core/page';
+import { Registry } from '../../core/registry';
+import { memoryPlatform } from '../../platform';
+import { navigator } from '../../routes/app_navigator';
+import type { AppRoute } from '../../routes/app_routes';
+import { buildTheme } from '../../utils/theme';
+import { LESSON } from './__fixtures__/lesson_fixture';
+import { openVideoPlayer } from './open_video_player';
+
+const plainPage = (name: AppRoute) =>
+  definePage({
+    name,
+    binding: { dependencies() {} },
+    view: function PlainPage() {
+      return <Text>{`page ${name}`}</Text>;
+    },
+    isTagless: name === '/',
+  });
+
+it('keeps the screen awake from before the page opens until it has closed', async () => {
+  const keepAwake = memoryPlatform.keepAwake;
+  render(
+    <AppRoot
+      registry={new Registry()}
+      theme={buildTheme()}
+      pages={[plainPage('/'), plainPage('/network-video-player')]}
+    />,
+  );
+  await screen.findByText('page /');
+  let isDone = false;
+  act(() => {
+    void openVideoPlayer(LESSON).then(() => {
+      isDone = true;
+    });
+  });
+  await screen.findByText('page /network-video-player');
+  expect(keepAwake.activeTags.size).toBe(1);
+  expect(stackNames()).toEqual(['/', '/network-video-player']);
+
+  act(() => navigator.close());
+  await waitFor(() => expect(isDone).toBe(true));
+  expect(keepAwake.activeTags.size).toBe(0);
+  expect(keepAwake.calls).toEqual(['on:network_video_player', 'off:network_video_player']);
+});
