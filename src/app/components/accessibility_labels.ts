@@ -11,6 +11,7 @@ const LABELS = {
     reload: 'Reload image',
     loading: 'Loading',
     progress: 'Progress',
+    playVideo: 'Play video',
   },
   es: {
     back: 'Atrás',
@@ -21,6 +22,7 @@ const LABELS = {
     reload: 'Volver a cargar la imagen',
     loading: 'Cargando',
     progress: 'Progreso',
+    playVideo: 'Reproducir vídeo',
   },
 } as const;
 

@@ -3,6 +3,7 @@ import { BundledAssetTexts } from './assets/bundled_asset_texts';
 import { FirebaseCrashLog } from './crash_log/firebase_crash_log';
 import { NativeDevice } from './device/native_device';
 import { ExpoFonts } from './fonts/expo_fonts';
+import { ExpoHapticsFeedback } from './haptics/expo_haptics';
 import { ExpoNetworkImages } from './image/expo_network_images';
 import { ExpoLinking } from './linking/expo_linking';
 import { ExpoLocale } from './locale/expo_locale';
@@ -23,6 +24,7 @@ export const platform: AppPlatform = {
   crashLog: new FirebaseCrashLog(),
   device: new NativeDevice(),
   fonts: new ExpoFonts(),
+  haptics: new ExpoHapticsFeedback(),
   images: new ExpoNetworkImages(),
   linking: new ExpoLinking(),
   locale: new ExpoLocale(),

@@ -3,6 +3,7 @@ import { MemoryAssetTexts } from './assets/memory_asset_texts';
 import { MemoryCrashLog } from './crash_log/memory_crash_log';
 import { MemoryDevice } from './device/memory_device';
 import { MemoryFonts } from './fonts/memory_fonts';
+import { MemoryHaptics } from './haptics/memory_haptics';
 import { MemoryNetworkImages } from './image/memory_network_images';
 import { MemoryLinking } from './linking/memory_linking';
 import { MemoryLocale } from './locale/memory_locale';
@@ -24,6 +25,7 @@ export function createMemoryPlatform() {
     crashLog: new MemoryCrashLog(),
     device: new MemoryDevice(),
     fonts: new MemoryFonts(),
+    haptics: new MemoryHaptics(),
     images: new MemoryNetworkImages(),
     linking: new MemoryLinking(),
     locale: new MemoryLocale(),

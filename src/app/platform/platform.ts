@@ -3,6 +3,7 @@ import type { AssetTexts } from './assets/types';
 import type { CrashLog } from './crash_log/types';
 import type { DeviceInfo } from './device/types';
 import type { FontLoader } from './fonts/types';
+import type { Haptics } from './haptics/types';
 import type { NetworkImages } from './image/types';
 import type { LinkOpener } from './linking/types';
 import type { DeviceLocale } from './locale/types';
@@ -23,6 +24,7 @@ export interface AppPlatform {
   crashLog: CrashLog;
   device: DeviceInfo;
   fonts: FontLoader;
+  haptics: Haptics;
   images: NetworkImages;
   linking: LinkOpener;
   locale: DeviceLocale;
