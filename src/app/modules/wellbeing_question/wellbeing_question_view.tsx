@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarColumn } from '../../components/bar_column';
@@ -31,6 +39,8 @@ const MOOD_FACES: Record<WellbeingMood, string> = {
 const GAP = 16;
 const INSET = 24;
 const TURN_EASING = Easing.bezier(0.42, 0, 1, 1);
+// The browser has no native animation driver.
+const USES_NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface QuestionPageProps {
   question: WellbeingQuestionType;
@@ -96,7 +106,7 @@ export const WellbeingQuestionView = observer(function WellbeingQuestionView() {
       toValue: -index * width,
       duration: PAGE_TURN_MS,
       easing: TURN_EASING,
-      useNativeDriver: false,
+      useNativeDriver: USES_NATIVE_DRIVER,
     });
     turn.start();
     return () => turn.stop();
