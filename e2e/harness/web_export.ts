@@ -29,6 +29,8 @@ export function standInBuildSettings(baseUrl: string): Record<string, string> {
     EXPO_PUBLIC_API_BASE_URL: baseUrl,
     EXPO_PUBLIC_VIDEO_LINKS: JSON.stringify(links),
     EXPO_PUBLIC_SPANISH_VIDEO_LINKS: '{}',
+    // The journeys' way into pages (src/app/testing/journey_hooks.web.ts).
+    EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };
 }
 
