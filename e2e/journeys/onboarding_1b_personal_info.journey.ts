@@ -17,6 +17,8 @@ export default defineJourney(
   'onboarding1B: three questions without the birth year, returned to the intro',
   async ({ page, appUrl, standIn, step }) => {
     const { user, token } = await seedUser(standIn);
+    // The stand-in keeps the requests of earlier journeys.
+    const firstRequest = standIn.requests.length;
     await startApp(page, appUrl);
     await setJourney(page, 'onboarding_1_b');
     await signIn(page, token);
@@ -49,9 +51,9 @@ export default defineJourney(
     assert.deepEqual(stored?.goals, ['AlignTeeth']);
     assert.equal(stored?.tavHistory, 'LessThan3Month');
     assert.equal(stored?.yearOfBirth, undefined);
-    const saves = standIn.requests.filter(
-      (r) => r.method === 'PUT' && r.path === '/api/app/users/me',
-    );
+    const saves = standIn.requests
+      .slice(firstRequest)
+      .filter((r) => r.method === 'PUT' && r.path === '/api/app/users/me');
     const answers = saves.filter((r) => JSON.stringify(r.body).includes('gender'));
     assert.equal(answers.length, 1);
     assert.equal('yearOfBirth' in (answers[0]?.body as object), false);

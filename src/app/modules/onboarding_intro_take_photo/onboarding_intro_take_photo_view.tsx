@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibilityLabel } from '../../components/accessibility_labels';
 import { IntroBottomButton } from '../../components/intro_text_page';
-import { IMAGE_ASSETS } from '../../components/svg/image_assets';
+import { AssetImage } from '../../components/asset_image';
 import { useController } from '../../core/page_context';
 import { translate } from '../../translations/app_translations';
 import { PlayIcon } from './components/play_icon';
@@ -40,13 +40,16 @@ export const OnboardingIntroTakePhotoView = observer(function OnboardingIntroTak
           ]}
           testID="onboarding_intro_take_photo.video"
         >
-          <Image
-            source={IMAGE_ASSETS['assets/images/main_bg.png']}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            accessible={false}
+          <AssetImage
+            asset="assets/images/main_bg.png"
+            width={cardWidth}
+            height={(cardWidth * 16) / 9}
+            style={styles.picture}
           />
-          <PlayIcon size={64} color="#ffffff" />
+          {/* The picture is light: a soft disc keeps the white sign readable. */}
+          <View style={styles.playDisc}>
+            <PlayIcon size={64} color="#ffffff" />
+          </View>
         </Pressable>
       </View>
       <IntroBottomButton
@@ -67,6 +70,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#000000',
+  },
+  picture: { position: 'absolute', left: 0, top: 0 },
+  playDisc: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(62, 62, 92, 0.35)',
   },
   pressed: { opacity: 0.9 },
 });

@@ -135,6 +135,8 @@ export class WellbeingQuestionController implements Controller {
       return;
     }
     this.isSent = true;
+    // Left with the back gesture while sending: the answers are filed, nothing more to show.
+    if (this.isClosed) return;
     if (this.args.mode === 'trackProgress') {
       await this.checkPhotoDue();
       return;
