@@ -36,10 +36,15 @@ export interface IntroTextPageProps {
 /** A title and a message over the pill picture, and CONTINUE at the bottom. */
 export function IntroTextPage({ title, message, onContinue, testID }: IntroTextPageProps) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID={`${testID}.page`}>
       <View style={styles.background} pointerEvents="none">
-        <AssetImage asset="assets/images/pill_bg.png" width={360} height={640} />
+        <AssetImage
+          asset="assets/images/pill_bg.png"
+          width={width}
+          height={width * PILL_BG_ASPECT}
+        />
       </View>
       <ScrollView
         style={styles.fill}
@@ -67,6 +72,9 @@ export function IntroTextPage({ title, message, onContinue, testID }: IntroTextP
     </View>
   );
 }
+
+// The picture is 720 x 1280; it spans the page's width.
+const PILL_BG_ASPECT = 1280 / 720;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
