@@ -43,9 +43,13 @@ export interface JourneyHooks {
   requestedRoutes(): string[];
 }
 
-export function installJourneyHooks(registry: Registry): void {
-  if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return;
-  const requested: string[] = [];
+const requested: string[] = [];
+let isRecording = false;
+
+// Notes every route the app asks for, before the navigator acts on it.
+function recordOpenings(): void {
+  if (isRecording) return;
+  isRecording = true;
   const nav = navigator as unknown as Record<
     Opening,
     (route: AppRoute, ...rest: unknown[]) => unknown
@@ -57,6 +61,12 @@ export function installJourneyHooks(registry: Registry): void {
       return original(route, ...rest);
     };
   }
+}
+
+export function installJourneyHooks(registry: Registry): void {
+  if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return;
+  // A start-up that is tried again gives a new registry; the recording stays one.
+  recordOpenings();
   const hooks: JourneyHooks = {
     setJourney(json) {
       const journey = journeyTypeFromJson(json);
