@@ -47,6 +47,8 @@ export function standInBuildSettings(baseUrl: string): Record<string, string> {
       'Example Representative GmbH, Beispielweg 2, 10115 Berlin, Germany',
     // The window API the journeys sign in and open pages with.
     EXPO_PUBLIC_WEB_TEST_HOOKS: '1',
+    // The journeys' way into pages (src/app/testing/journey_hooks.web.ts).
+    EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };
 }
 

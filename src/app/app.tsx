@@ -8,6 +8,7 @@ import { pickLanguage } from './data/enums/app_language';
 import { platform } from './platform';
 import { AppPages } from './routes/app_pages';
 import { installE2eHooks } from './testing/e2e_hooks';
+import { installJourneyHooks } from './testing/journey_hooks';
 import { installWebHooks, withWebTestPages } from './testing/web_hooks';
 import { translate } from './translations/app_translations';
 import { setUiLanguage, uiLanguage } from './translations/ui_locale';
@@ -49,6 +50,7 @@ export function App({ start = main }: AppProps) {
         if (!isMounted) return;
         installWebHooks(app.registry);
         installE2eHooks(app.registry);
+        installJourneyHooks(app.registry);
         setLaunch({ state: 'started', app });
       },
       (error: unknown) => {

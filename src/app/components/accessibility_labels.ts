@@ -23,6 +23,7 @@ const LABELS = {
     exitFullScreen: 'Exit full screen',
     videoPosition: 'Video position',
     tryVideoAgain: 'Try the video again',
+    playVideo: 'Play video',
   },
   es: {
     back: 'Atrás',
@@ -45,6 +46,7 @@ const LABELS = {
     exitFullScreen: 'Salir de pantalla completa',
     videoPosition: 'Posición del vídeo',
     tryVideoAgain: 'Volver a intentar el vídeo',
+    playVideo: 'Reproducir vídeo',
   },
 } as const;
 

@@ -4,6 +4,7 @@ import { FirebaseCrashLog } from './crash_log/firebase_crash_log';
 import { NativeDevice } from './device/native_device';
 import { ExpoFonts } from './fonts/expo_fonts';
 import { NativeGoogleSignIn } from './google_sign_in/native_google_sign_in';
+import { ExpoHapticsFeedback } from './haptics/expo_haptics';
 import { ExpoNetworkImages } from './image/expo_network_images';
 import { ExpoKeepAwake } from './keep_awake/expo_keep_awake';
 import { ExpoLinking } from './linking/expo_linking';
@@ -29,6 +30,7 @@ export const platform: AppPlatform = {
   device: new NativeDevice(),
   fonts: new ExpoFonts(),
   googleSignIn: new NativeGoogleSignIn(),
+  haptics: new ExpoHapticsFeedback(),
   images: new ExpoNetworkImages(),
   keepAwake: new ExpoKeepAwake(),
   linking: new ExpoLinking(),

@@ -4,6 +4,7 @@ import { MemoryCrashLog } from './crash_log/memory_crash_log';
 import { MemoryDevice } from './device/memory_device';
 import { MemoryFonts } from './fonts/memory_fonts';
 import { MemoryGoogleSignIn } from './google_sign_in/memory_google_sign_in';
+import { MemoryHaptics } from './haptics/memory_haptics';
 import { MemoryNetworkImages } from './image/memory_network_images';
 import { MemoryKeepAwake } from './keep_awake/memory_keep_awake';
 import { MemoryLinking } from './linking/memory_linking';
@@ -30,6 +31,7 @@ export function createMemoryPlatform() {
     device: new MemoryDevice(),
     fonts: new MemoryFonts(),
     googleSignIn: new MemoryGoogleSignIn(),
+    haptics: new MemoryHaptics(),
     images: new MemoryNetworkImages(),
     keepAwake: new MemoryKeepAwake(),
     linking: new MemoryLinking(),

@@ -5,6 +5,7 @@ import type { DeviceInfo } from './device/types';
 import type { FontLoader } from './fonts/types';
 import type { GoogleSignIn } from './google_sign_in/types';
 import type { KeepAwake } from './keep_awake/types';
+import type { Haptics } from './haptics/types';
 import type { NetworkImages } from './image/types';
 import type { LinkOpener } from './linking/types';
 import type { DeviceLocale } from './locale/types';
@@ -29,6 +30,7 @@ export interface AppPlatform {
   device: DeviceInfo;
   fonts: FontLoader;
   googleSignIn: GoogleSignIn;
+  haptics: Haptics;
   images: NetworkImages;
   keepAwake: KeepAwake;
   linking: LinkOpener;

@@ -11,10 +11,22 @@ import { GuidanceBinding } from '../modules/guidance/guidance_binding';
 import { GuidanceDetailBinding } from '../modules/guidance_detail/guidance_detail_binding';
 import { GuidanceDetailView } from '../modules/guidance_detail/guidance_detail_view';
 import { GuidanceView } from '../modules/guidance/guidance_view';
+import { IntroWeeklyReflectionBinding } from '../modules/intro_weekly_reflection/intro_weekly_reflection_binding';
+import { IntroWeeklyReflectionView } from '../modules/intro_weekly_reflection/intro_weekly_reflection_view';
 import { NetworkVideoPlayerBinding } from '../modules/network_video_player/network_video_player_binding';
 import { NetworkVideoPlayerView } from '../modules/network_video_player/network_video_player_view';
 import { NotificationsBinding } from '../modules/notifications/notifications_binding';
 import { NotificationsView } from '../modules/notifications/notifications_view';
+import { OnboardingIntroPersonalInfoBinding } from '../modules/onboarding_intro_personal_info/onboarding_intro_personal_info_binding';
+import { OnboardingIntroPersonalInfoView } from '../modules/onboarding_intro_personal_info/onboarding_intro_personal_info_view';
+import { OnboardingIntroTakePhotoBinding } from '../modules/onboarding_intro_take_photo/onboarding_intro_take_photo_binding';
+import { OnboardingIntroTakePhotoView } from '../modules/onboarding_intro_take_photo/onboarding_intro_take_photo_view';
+import { OnboardingIntroWellbeingQuestionBinding } from '../modules/onboarding_intro_wellbeing_question/onboarding_intro_wellbeing_question_binding';
+import { OnboardingIntroWellbeingQuestionView } from '../modules/onboarding_intro_wellbeing_question/onboarding_intro_wellbeing_question_view';
+import { OnboardingPersonalInfoBinding } from '../modules/onboarding_personal_info/onboarding_personal_info_binding';
+import { OnboardingPersonalInfoView } from '../modules/onboarding_personal_info/onboarding_personal_info_view';
+import { OnboardingSuccessWellbeingQuestionBinding } from '../modules/onboarding_success_wellbeing_question/onboarding_success_wellbeing_question_binding';
+import { OnboardingSuccessWellbeingQuestionView } from '../modules/onboarding_success_wellbeing_question/onboarding_success_wellbeing_question_view';
 import { PrivacyBinding } from '../modules/privacy/privacy_binding';
 import { PrivacyView } from '../modules/privacy/privacy_view';
 import { ReferencesBinding } from '../modules/references/references_binding';
@@ -25,11 +37,28 @@ import { SplashBinding } from '../modules/splash/splash_binding';
 import { SplashView } from '../modules/splash/splash_view';
 import { WelcomeBinding } from '../modules/welcome/welcome_binding';
 import { WelcomeView } from '../modules/welcome/welcome_view';
+import { WellbeingQuestionBinding } from '../modules/wellbeing_question/wellbeing_question_binding';
+import { WellbeingQuestionView } from '../modules/wellbeing_question/wellbeing_question_view';
 
 /** The route table: each page's route, binding and view. */
 export const AppPages: PageDefinition[] = [
   definePage({ name: '/', binding: new SplashBinding(), view: SplashView, isTagless: true }),
   definePage({ name: '/welcome', binding: new WelcomeBinding(), view: WelcomeView }),
+  definePage({
+    name: '/onboarding-personal-info',
+    binding: new OnboardingPersonalInfoBinding(),
+    view: OnboardingPersonalInfoView,
+  }),
+  definePage({
+    name: '/onboarding-intro-take-photo',
+    binding: new OnboardingIntroTakePhotoBinding(),
+    view: OnboardingIntroTakePhotoView,
+  }),
+  definePage({
+    name: '/onboarding-intro-wellbeing-question',
+    binding: new OnboardingIntroWellbeingQuestionBinding(),
+    view: OnboardingIntroWellbeingQuestionView,
+  }),
   definePage({ name: '/about', binding: new AboutBinding(), view: AboutView }),
   definePage({
     name: '/notifications',
@@ -42,6 +71,11 @@ export const AppPages: PageDefinition[] = [
     binding: new NetworkVideoPlayerBinding(),
     view: NetworkVideoPlayerView,
   }),
+  definePage({
+    name: '/wellbeing-question',
+    binding: new WellbeingQuestionBinding(),
+    view: WellbeingQuestionView,
+  }),
   definePage({ name: '/guidance', binding: new GuidanceBinding(), view: GuidanceView }),
   definePage({
     name: '/guidance-detail',
@@ -50,7 +84,22 @@ export const AppPages: PageDefinition[] = [
   }),
   definePage({ name: '/settings', binding: new SettingsBinding(), view: SettingsView }),
   definePage({ name: '/faq', binding: new FaqBinding(), view: FaqView }),
+  definePage({
+    name: '/intro-weekly-reflection',
+    binding: new IntroWeeklyReflectionBinding(),
+    view: IntroWeeklyReflectionView,
+  }),
   definePage({ name: '/references', binding: new ReferencesBinding(), view: ReferencesView }),
+  definePage({
+    name: '/onboarding-success-wellbeing-question',
+    binding: new OnboardingSuccessWellbeingQuestionBinding(),
+    view: OnboardingSuccessWellbeingQuestionView,
+  }),
+  definePage({
+    name: '/onboarding-intro-personal-info',
+    binding: new OnboardingIntroPersonalInfoBinding(),
+    view: OnboardingIntroPersonalInfoView,
+  }),
   definePage({
     name: '/dental-measuring-guide',
     binding: new DentalMeasuringGuideBinding(),

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { ApiException } from '../../data/models/api_exception';
+import { IntroWeeklyReflectionArguments } from '../../modules/intro_weekly_reflection/intro_weekly_reflection_arguments';
 import { navigator, type OverlayHandle } from '../../routes/app_navigator';
-import { RouteArguments } from '../../routes/route_arguments';
 import { translate } from '../../translations/app_translations';
 import { AppColors, baseTextStyle } from '../../utils/text_styles';
 import { cssColor } from '../../utils/theme';
@@ -113,7 +113,7 @@ export function showTonguePositionCheckInDialog(onNo: () => void, onYes: () => v
 }
 
 export function openIntroWeeklyReflection(): void {
-  void navigator.open('/intro-weekly-reflection', new RouteArguments());
+  void navigator.open('/intro-weekly-reflection', new IntroWeeklyReflectionArguments());
 }
 
 export function showWeeklyReflectionDialog(): void {

@@ -1,0 +1,229 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { WELLBEING_MOODS, type WellbeingMood } from '../../data/enums/wellbeing_mood';
+import { WELLBEING_QUESTION_TYPES } from '../../data/enums/wellbeing_question_type';
+import {
+  startTestServer,
+  type Reply,
+  type TestServer,
+} from '../../data/services/__fixtures__/test_server';
+import { memoryPlatform } from '../../platform';
+import {
+  bodiesOf,
+  openPage,
+  renderPageTestApp,
+  stackNames,
+  testUser,
+} from '../__fixtures__/page_test_app';
+import {
+  WellbeingQuestionArguments,
+  WellbeingQuestionResult,
+  type WellbeingQuestionMode,
+} from './wellbeing_question_arguments';
+
+const DAY_MS = 86_400_000;
+// The server's clock runs 90 days ahead of the device, so only its clock gives right answers.
+const SERVER_NOW = Date.now() + 90 * DAY_MS;
+const ago = (ms: number) => new Date(SERVER_NOW - ms).toISOString();
+
+const PHOTOS = { image1: 'front.jpg', image2: 'side.jpg', image3: 'oblique.jpg' };
+
+interface Backend {
+  submissions: unknown[];
+  post?: Reply;
+  list?: Reply;
+}
+
+let server: TestServer;
+let backend: Backend;
+
+beforeEach(async () => {
+  backend = { submissions: [] };
+  server = await startTestServer((request) => {
+    const meta = { time: new Date(SERVER_NOW).toISOString() };
+    if (request.url !== '/api/app/submissions') return { status: 404, body: {} };
+    if (request.method === 'POST') return backend.post ?? { status: 201, body: { data: {}, meta } };
+    return backend.list ?? { body: { data: backend.submissions, meta } };
+  });
+});
+
+afterEach(() => server.close());
+
+async function openQuestionnaire(mode: WellbeingQuestionMode) {
+  await renderPageTestApp({ server, user: testUser() });
+  const result = openPage<WellbeingQuestionResult>(
+    '/wellbeing-question',
+    new WellbeingQuestionArguments(mode),
+  );
+  await screen.findByTestId('wellbeing_question.page');
+  return { result };
+}
+
+const choose = (question: string, mood: WellbeingMood) =>
+  fireEvent.press(screen.getByTestId(`wellbeing_question.${question}.${mood}`));
+
+/** Answers q1 to q6 with mood1 to mood6. */
+function answerAll() {
+  WELLBEING_QUESTION_TYPES.forEach((question, i) => choose(question, WELLBEING_MOODS[i]!));
+}
+
+/** What the page closed with, once it has gone and the splash stand-in is alone again. */
+async function closedWith<R>(result: Promise<R | undefined>): Promise<R | undefined> {
+  await waitFor(() => expect(stackNames()).toEqual(['/']));
+  return result;
+}
+
+const SIX_ANSWERS = { q1: 1, q2: 2, q3: 3, q4: 4, q5: 5, q6: 6 };
+
+describe('the wellbeing questionnaire', () => {
+  it('sends exactly the six answers, 1 to 6, with a selection click for each', async () => {
+    const { result } = await openQuestionnaire('trackProgress');
+
+    answerAll();
+
+    expect(await closedWith(result)).toBeInstanceOf(WellbeingQuestionResult);
+    expect(bodiesOf(server, 'POST', '/api/app/submissions')).toEqual([SIX_ANSWERS]);
+    expect(memoryPlatform.haptics.selectionClicks).toBe(6);
+  });
+
+  it('labels the answers by question', async () => {
+    await openQuestionnaire('trackProgress');
+    // The other questions' pages wait off screen, hidden from screen readers.
+    const labels = (question: string) =>
+      WELLBEING_MOODS.map(
+        (mood) =>
+          screen.getByTestId(`wellbeing_question.${question}.${mood}`, {
+            includeHiddenElements: true,
+          }).props.accessibilityLabel,
+      );
+    const frequency = ['Never', 'Rarely', 'Unsure', 'Sometimes', 'Often', 'Always'];
+    expect(labels('q1')).toEqual(frequency);
+    expect(labels('q3')).toEqual(['Great!', 'Good', 'Fine', 'Meh', 'Bad', 'Awful']);
+    expect(labels('q5')).toEqual(frequency);
+    expect(labels('q6')).toEqual(['Great!', 'Fine', 'Unsure', 'Meh', 'Bad', 'Awful']);
+  });
+
+  it('replaces an answer given again after going back', async () => {
+    const { result } = await openQuestionnaire('trackProgress');
+    choose('q1', 'mood1');
+    choose('q2', 'mood2');
+    choose('q3', 'mood3');
+    choose('q4', 'mood4');
+    fireEvent.press(screen.getByTestId('wellbeing_question.back'));
+    fireEvent.press(screen.getByTestId('wellbeing_question.back'));
+
+    choose('q3', 'mood6');
+    choose('q4', 'mood1');
+    choose('q5', 'mood5');
+    choose('q6', 'mood6');
+
+    await closedWith(result);
+    expect(bodiesOf(server, 'POST', '/api/app/submissions')).toEqual([
+      { q1: 1, q2: 2, q3: 6, q4: 1, q5: 5, q6: 6 },
+    ]);
+  });
+
+  it('closes without a result on Back at the first question', async () => {
+    const { result } = await openQuestionnaire('trackProgress');
+
+    fireEvent.press(screen.getByTestId('wellbeing_question.back'));
+
+    expect(await closedWith(result)).toBeUndefined();
+    expect(stackNames()).toEqual(['/']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keeps the answers on q6 when sending fails, and sends again on the next tap', async () => {
+    backend.post = { status: 500, body: { error: { message: 'Could not file it' } } };
+    const { result } = await openQuestionnaire('trackProgress');
+
+    answerAll();
+    await screen.findByText('Could not file it');
+    fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/wellbeing-question']));
+    backend.post = undefined;
+    choose('q6', 'mood2');
+
+    expect(await closedWith(result)).toBeInstanceOf(WellbeingQuestionResult);
+    expect(bodiesOf(server, 'POST', '/api/app/submissions')).toEqual([
+      SIX_ANSWERS,
+      { ...SIX_ANSWERS, q6: 2 },
+    ]);
+  });
+
+  it('closes without a result once the message is read when the list cannot be loaded', async () => {
+    backend.list = { status: 503, body: { error: { message: 'List unavailable' } } };
+    const { result } = await openQuestionnaire('trackProgress');
+
+    answerAll();
+    await screen.findByText('List unavailable');
+    expect(stackNames()).toEqual(['/', '/wellbeing-question', '/_overlay']);
+    fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
+
+    expect(await closedWith(result)).toBeUndefined();
+    expect(stackNames()).toEqual(['/']);
+    expect(bodiesOf(server, 'POST', '/api/app/submissions')).toHaveLength(1);
+  });
+
+  it('in onboarding shows the success page and then the main screen alone', async () => {
+    await openQuestionnaire('onboarding');
+
+    answerAll();
+    await screen.findByTestId('onboarding_success_wellbeing_question.page');
+    expect(screen.getByText('Okay, thanks for the info')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboarding_success_wellbeing_question.continue'));
+
+    await screen.findByText('page /main');
+    expect(stackNames()).toEqual(['/main']);
+    expect(bodiesOf(server, 'POST', '/api/app/submissions')).toEqual([SIX_ANSWERS]);
+  });
+});
+
+describe('new photos are due', () => {
+  const photoSet = (createdAt: string | undefined, photos: object = PHOTOS) => ({
+    id: 's',
+    data: { ...photos },
+    ...(createdAt === undefined ? {} : { createdAt }),
+  });
+
+  it.each([
+    ['the newest set is 10 days old', 'completed', [photoSet(ago(10 * DAY_MS))]],
+    ['the newest set is 30 days old to the millisecond', 'takePhoto', [photoSet(ago(30 * DAY_MS))]],
+    ['the newest set is 31 days old', 'takePhoto', [photoSet(ago(31 * DAY_MS))]],
+    ['there is no submission', 'takePhoto', []],
+    [
+      'only the answers were filed',
+      'takePhoto',
+      [{ id: 'w', data: SIX_ANSWERS, createdAt: ago(DAY_MS) }],
+    ],
+    [
+      'an older set lies beside a newer one',
+      'completed',
+      [photoSet(ago(40 * DAY_MS)), photoSet(ago(5 * DAY_MS)), photoSet(ago(60 * DAY_MS))],
+    ],
+    [
+      'the newer set is 31 days old and an older one 100',
+      'takePhoto',
+      [photoSet(ago(100 * DAY_MS)), photoSet(ago(31 * DAY_MS))],
+    ],
+    [
+      'the recent set lacks a photo name',
+      'takePhoto',
+      [photoSet(ago(DAY_MS), { image1: 'a.jpg', image2: 'b.jpg' }), photoSet(ago(45 * DAY_MS))],
+    ],
+    [
+      'the recent set has an empty photo name',
+      'takePhoto',
+      [photoSet(ago(DAY_MS), { ...PHOTOS, image3: '' })],
+    ],
+    ['the recent set has no creation time', 'takePhoto', [photoSet(undefined)]],
+  ])('when %s the result is %s', async (_, type, submissions) => {
+    backend.submissions = submissions;
+    const { result } = await openQuestionnaire('trackProgress');
+
+    answerAll();
+
+    expect((await closedWith(result))?.type).toBe(type);
+    expect(stackNames()).toEqual(['/']);
+  });
+});

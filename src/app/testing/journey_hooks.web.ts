@@ -1,0 +1,105 @@
+// The browser journeys reach pages whose way in (sign-up, the splash routing) may be some other
+// page's, by a few operations on `window.__tavingJourney`. Only a web build made with
+// EXPO_PUBLIC_JOURNEY_HOOKS=1 (the journeys' own build against the stand-in backend) has them.
+import { AppConfig } from '../../config/app_config';
+import type { Registry } from '../core/registry';
+import { journeyTypeFromJson } from '../data/enums/journey_type';
+import { AuthTokenModel } from '../data/models/auth_token_model';
+import { RemoteConfigModel } from '../data/models/remote_config_model';
+import { ApiService } from '../data/services/api_service';
+import { AppStateManager } from '../managers/app_state_manager';
+import { IntroWeeklyReflectionArguments } from '../modules/intro_weekly_reflection/intro_weekly_reflection_arguments';
+import { OnboardingIntroPersonalInfoArguments } from '../modules/onboarding_intro_personal_info/onboarding_intro_personal_info_arguments';
+import { OnboardingIntroTakePhotoArguments } from '../modules/onboarding_intro_take_photo/onboarding_intro_take_photo_arguments';
+import { OnboardingIntroWellbeingQuestionArguments } from '../modules/onboarding_intro_wellbeing_question/onboarding_intro_wellbeing_question_arguments';
+import { navigator } from '../routes/app_navigator';
+import type { AppRoute } from '../routes/app_routes';
+import type { RouteArguments } from '../routes/route_arguments';
+import { goToMain } from '../utils/onboarding_navigator';
+
+// The pages a journey may open directly: those opened with nothing but a tag.
+const OPENABLE: Partial<Record<AppRoute, () => RouteArguments>> = {
+  '/onboarding-intro-personal-info': () => new OnboardingIntroPersonalInfoArguments(),
+  '/onboarding-intro-take-photo': () => new OnboardingIntroTakePhotoArguments(),
+  '/onboarding-intro-wellbeing-question': () => new OnboardingIntroWellbeingQuestionArguments(),
+  '/intro-weekly-reflection': () => new IntroWeeklyReflectionArguments(),
+};
+
+type Opening = 'open' | 'replaceAll' | 'replaceCurrent' | 'openAndCloseUntil';
+const OPENINGS: readonly Opening[] = ['open', 'replaceAll', 'replaceCurrent', 'openAndCloseUntil'];
+
+export interface JourneyHooks {
+  /** Starts using a remote "journey" value ("onboarding_1_b"), as a fresh start would. */
+  setJourney(json: string): void;
+  /** Signs in with a token the stand-in issued and fetches its user. */
+  signIn(jwt: string): Promise<void>;
+  /** Opens one of the OPENABLE pages over the current one. */
+  open(route: string): void;
+  /** Shows the main screen alone, as the end of onboarding does (nothing while it has no page). */
+  showMain(): void;
+  /** The route names on the stack, bottom first. */
+  stack(): string[];
+  /** Every route the app asked to open so far, in order, also those it has no page for. */
+  requestedRoutes(): string[];
+}
+
+const requested: string[] = [];
+let isRecording = false;
+
+// Notes every route the app asks for, before the navigator acts on it.
+function recordOpenings(): void {
+  if (isRecording) return;
+  isRecording = true;
+  const nav = navigator as unknown as Record<
+    Opening,
+    (route: AppRoute, ...rest: unknown[]) => unknown
+  >;
+  for (const name of OPENINGS) {
+    const original = nav[name].bind(navigator);
+    nav[name] = (route, ...rest) => {
+      requested.push(route);
+      return original(route, ...rest);
+    };
+  }
+}
+
+export function installJourneyHooks(registry: Registry): void {
+  if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return;
+  // A start-up that is tried again gives a new registry; the recording stays one.
+  recordOpenings();
+  const hooks: JourneyHooks = {
+    setJourney(json) {
+      const journey = journeyTypeFromJson(json);
+      if (!journey) throw new Error(`Unknown journey ${json}`);
+      const config = registry.find(AppConfig);
+      registry.put(
+        AppConfig,
+        new AppConfig(
+          config.flavor,
+          new RemoteConfigModel(journey),
+          config.packageInfo,
+          config.settings,
+        ),
+      );
+    },
+    async signIn(jwt) {
+      const appState = registry.find(AppStateManager);
+      await appState.setAuth(new AuthTokenModel({ jwt }));
+      await appState.setUser(await registry.find(ApiService).fetchCurrentUser());
+    },
+    open(route) {
+      const args = OPENABLE[route as AppRoute];
+      if (!args) throw new Error(`${route} cannot be opened from a journey`);
+      void navigator.open(route as AppRoute, args());
+    },
+    showMain: () => goToMain(),
+    stack() {
+      const ref = (
+        navigator as unknown as { ref?: { getRootState(): { routes: { name: string }[] } } }
+      ).ref;
+      return ref?.getRootState().routes.map((r) => r.name) ?? [];
+    },
+    requestedRoutes: () => [...requested],
+  };
+  (globalThis as typeof globalThis & { __tavingJourney?: JourneyHooks }).__tavingJourney = hooks;
+}
