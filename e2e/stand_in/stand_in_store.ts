@@ -67,6 +67,12 @@ export interface StoredPhoto {
   uploadedAt?: string;
 }
 
+export interface InjectedFailure {
+  method: string;
+  path: string;
+  status: number;
+}
+
 export interface PasswordResetRequest {
   email: string;
   hasAccount: boolean;
@@ -112,6 +118,8 @@ export interface NewUser {
  */
 export class StandInStore {
   state: StandInState;
+  /** Requests answered with an error instead; kept in memory only and emptied by reset. */
+  failures: InjectedFailure[] = [];
 
   constructor(
     private readonly now: () => Date,
@@ -122,7 +130,21 @@ export class StandInStore {
 
   reset(): void {
     this.state = emptyState();
+    this.failures = [];
     this.save();
+  }
+
+  /** Answers every request with this method and path with the status until `stopFailing`. */
+  failRequests(method: string, path: string, status = 500): void {
+    this.failures.push({ method, path, status });
+  }
+
+  stopFailing(): void {
+    this.failures = [];
+  }
+
+  failureFor(method: string, path: string): InjectedFailure | undefined {
+    return this.failures.find((f) => f.method === method && f.path === path);
   }
 
   save(): void {

@@ -11,6 +11,10 @@ const LABELS = {
     reload: 'Reload image',
     loading: 'Loading',
     progress: 'Progress',
+    deletePhotos: 'Delete photos',
+    play: 'Play',
+    pause: 'Pause',
+    photoTimeline: 'Photo timeline',
   },
   es: {
     back: 'Atrás',
@@ -21,6 +25,10 @@ const LABELS = {
     reload: 'Volver a cargar la imagen',
     loading: 'Cargando',
     progress: 'Progreso',
+    deletePhotos: 'Borrar fotos',
+    play: 'Reproducir',
+    pause: 'Pausa',
+    photoTimeline: 'Línea de tiempo de fotos',
   },
 } as const;
 
