@@ -22,6 +22,8 @@ export interface JourneyOptions {
   locale?: string;
   /** The browser permissions granted up front; the camera is granted when absent. */
   permissions?: string[];
+  /** Console errors the journey provokes on purpose (a failed request it injected). */
+  toleratedConsoleErrors?: RegExp[];
 }
 
 export interface Journey {
@@ -102,6 +104,8 @@ export async function runJourney(
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const where = message.location().url;
+    const tolerated = journey.options.toleratedConsoleErrors ?? [];
+    if (tolerated.some((pattern) => pattern.test(`${message.text()} ${where}`))) return;
     errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

@@ -46,7 +46,7 @@ export function progressSubmissions(options: ProgressSeedOptions = {}): {
   createdAt: Date;
 }[] {
   const days = options.days ?? 364;
-  const perDay = options.checkInsPerDay ?? 2;
+  const perDay = options.checkInsPerDay ?? 4;
   const now = (options.now ?? new Date()).getTime();
   const next = sequence(options.seed ?? 17);
   const out: { data: SubmissionData; createdAt: Date }[] = [];
@@ -55,11 +55,21 @@ export function progressSubmissions(options: ProgressSeedOptions = {}): {
     for (let i = 0; i < perDay; i += 1) {
       const at = new Date(now - day * DAY_MS - (2 + (perDay - 1 - i) * 3) * 60 * 60 * 1000);
       const status = next() < 0.65 ? 'Good' : 'Bad';
-      out.push({ data: i % 2 === 0 ? { posture: status } : { tonguePosition: status }, createdAt: at });
+      out.push({
+        data: i % 2 === 0 ? { posture: status } : { tonguePosition: status },
+        createdAt: at,
+      });
     }
     if (day % 7 === 3) {
       const answer = () => 1 + Math.floor(next() * 6);
-      const data = { q1: answer(), q2: answer(), q3: answer(), q4: answer(), q5: answer(), q6: answer() };
+      const data = {
+        q1: answer(),
+        q2: answer(),
+        q3: answer(),
+        q4: answer(),
+        q5: answer(),
+        q6: answer(),
+      };
       out.push({ data, createdAt: new Date(now - day * DAY_MS - 60 * 60 * 1000) });
     }
   }

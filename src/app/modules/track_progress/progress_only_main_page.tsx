@@ -16,7 +16,10 @@ import { translate } from '../../translations/app_translations';
 import { baseTextStyle } from '../../utils/text_styles';
 import { MainArguments } from '../main/main_arguments';
 import { MainController } from '../main/main_controller';
-import { createTrackProgressController, TrackProgressController } from './track_progress_controller';
+import {
+  createTrackProgressController,
+  TrackProgressController,
+} from './track_progress_controller';
 import { TrackProgressView } from './track_progress_view';
 
 class ProgressOnlyMainArguments extends MainArguments {

@@ -8,10 +8,7 @@ import {
 import { logInit, type Controller } from '../../core/controller';
 import type { Type } from '../../core/registry';
 import { masterData, type MasterData } from '../../data/master_data/master_data';
-import {
-  SubmissionDataModel,
-  SubmissionModel,
-} from '../../data/models/submission_model';
+import { SubmissionDataModel, SubmissionModel } from '../../data/models/submission_model';
 import type { UserModel } from '../../data/models/user_model';
 import { ApiService } from '../../data/services/api_service';
 import { AppStateManager } from '../../managers/app_state_manager';

@@ -10,7 +10,10 @@ export interface ShapeIconProps {
 export function PlayIcon({ size, color }: ShapeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M8 5.14v13.72a1 1 0 0 0 1.52.85l10.6-6.86a1 1 0 0 0 0-1.7L9.52 4.29A1 1 0 0 0 8 5.14Z" fill={toCss(color)} />
+      <Path
+        d="M8 5.14v13.72a1 1 0 0 0 1.52.85l10.6-6.86a1 1 0 0 0 0-1.7L9.52 4.29A1 1 0 0 0 8 5.14Z"
+        fill={toCss(color)}
+      />
     </Svg>
   );
 }

@@ -33,7 +33,10 @@ export interface PhotoPlayback {
  * The timeline's position and its playback. The position follows the time elapsed since play,
  * read once per drawn frame, so a frame that comes late catches up instead of slowing down.
  */
-export function usePhotoPlayback(count: number, clock: FrameClock = animationFrames): PhotoPlayback {
+export function usePhotoPlayback(
+  count: number,
+  clock: FrameClock = animationFrames,
+): PhotoPlayback {
   const [position, setPosition] = useState(0);
   const [isPlaying, setPlaying] = useState(false);
   const anchor = useRef({ start: 0, at: 0 });

@@ -23,7 +23,13 @@ export interface PhotoSliderProps {
 }
 
 /** A slider from 0 to max that only a drag of its thumb moves; a tap on the track does nothing. */
-export function PhotoSlider({ value, max, onChange, accessibilityLabel, testID }: PhotoSliderProps) {
+export function PhotoSlider({
+  value,
+  max,
+  onChange,
+  accessibilityLabel,
+  testID,
+}: PhotoSliderProps) {
   const [width, setWidth] = useState(0);
   const live = useRef({ value, max, width, onChange, start: 0 });
   live.current = { ...live.current, value, max, width, onChange };

@@ -30,7 +30,10 @@ export const TrackProgressAnalytics = memo(function TrackProgressAnalytics({
   const [selectedTab, setSelectedTab] = useState<TrackProgressAnalyticTab>('blockedNose');
   return (
     <View testID="track_progress.analytics">
-      <Text style={[baseTextStyle.colorBlack.fontSize24.bold.style, styles.title]} accessibilityRole="header">
+      <Text
+        style={[baseTextStyle.colorBlack.fontSize24.bold.style, styles.title]}
+        accessibilityRole="header"
+      >
         {translate('track_progress.analytics')}
       </Text>
       <ScrollView
@@ -54,7 +57,10 @@ export const TrackProgressAnalytics = memo(function TrackProgressAnalytics({
               testID={`track_progress.analytics.tab.${tab}`}
             >
               <Text
-                style={baseTextStyle.fontSize16.bold.withColor(isSelected ? SELECTED_LABEL : OTHER_LABEL).style}
+                style={
+                  baseTextStyle.fontSize16.bold.withColor(isSelected ? SELECTED_LABEL : OTHER_LABEL)
+                    .style
+                }
               >
                 {label}
               </Text>

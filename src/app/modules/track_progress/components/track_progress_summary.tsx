@@ -46,7 +46,11 @@ export const TrackProgressSummary = memo(function TrackProgressSummary({
         </View>
       </View>
       {data.levels.map((level) => (
-        <View key={level.level} style={styles.levelCard} testID={`track_progress.summary.level.${level.level}`}>
+        <View
+          key={level.level}
+          style={styles.levelCard}
+          testID={`track_progress.summary.level.${level.level}`}
+        >
           <AssetImage
             asset={LEVEL_BADGES[level.level]}
             width={80}

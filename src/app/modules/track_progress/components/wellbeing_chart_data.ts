@@ -242,7 +242,11 @@ function steps(from: Date, to: Date, next: (date: Date, k: number) => Date): Dat
  * The date axis of a period in local time: the current month, the last three or six calendar
  * months, or from the month of the first submission (as stored) to the end of this year.
  */
-export function dateAxis(period: ChartPeriod, now: Date, firstCreatedAt: Date | undefined): DateAxis {
+export function dateAxis(
+  period: ChartPeriod,
+  now: Date,
+  firstCreatedAt: Date | undefined,
+): DateAxis {
   const month = new Date(now.getFullYear(), now.getMonth(), 1);
   switch (period) {
     case 'oneMonth': {
@@ -263,7 +267,9 @@ export function dateAxis(period: ChartPeriod, now: Date, firstCreatedAt: Date | 
         ? new Date(firstCreatedAt.getUTCFullYear(), firstCreatedAt.getUTCMonth(), 1)
         : new Date(2023, 0, 1);
       const to = new Date(now.getFullYear() + 1, 0, 1);
-      const ticks = steps(from, to, (d, k) => new Date(d.getFullYear() + k, d.getMonth(), 1));
+      // Year ticks sit on 1 January, where their label is true.
+      const firstYear = from.getMonth() === 0 ? from.getFullYear() : from.getFullYear() + 1;
+      const ticks = steps(from, to, (_, k) => new Date(firstYear + k, 0, 1));
       return { from, to, ticks, unit: 'year' };
     }
   }

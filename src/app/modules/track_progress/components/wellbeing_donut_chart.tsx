@@ -82,7 +82,10 @@ export const WellbeingDonutChart = memo(function WellbeingDonutChart({
       <View style={styles.row}>
         <View style={styles.ringArea}>
           {data.total === 0 || !top ? (
-            <Text style={[baseTextStyle.bold.style, styles.noData]} testID="track_progress.donut.no_data">
+            <Text
+              style={[baseTextStyle.bold.style, styles.noData]}
+              testID="track_progress.donut.no_data"
+            >
               {translate('track_progress.no_data')}
             </Text>
           ) : (
@@ -96,7 +99,10 @@ export const WellbeingDonutChart = memo(function WellbeingDonutChart({
                   {`${top.percentage} %`}
                 </Text>
                 <Text
-                  style={[baseTextStyle.fontSize12.bold.withColor(LAVENDER_GREY).style, styles.centreText]}
+                  style={[
+                    baseTextStyle.fontSize12.bold.withColor(LAVENDER_GREY).style,
+                    styles.centreText,
+                  ]}
                   numberOfLines={2}
                   testID="track_progress.donut.label"
                 >

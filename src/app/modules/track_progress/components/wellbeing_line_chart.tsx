@@ -69,11 +69,7 @@ export const WellbeingLineChart = memo(function WellbeingLineChart({
         onChange={setPeriod}
         testID="track_progress.line.period"
       />
-      <View
-        style={styles.chart}
-        onLayout={onLayout}
-        testID="track_progress.line.chart"
-      >
+      <View style={styles.chart} onLayout={onLayout} testID="track_progress.line.chart">
         {data.points.length === 0 && (
           <View style={styles.noData} pointerEvents="none">
             <Text style={baseTextStyle.bold.style} testID="track_progress.line.no_data">
@@ -142,7 +138,14 @@ function Plot({ width, tab, isQuestion, from, to, ticks, unit, points }: PlotPro
           />
         );
       })}
-      <Line x1={left} x2={left} y1={TOP_SPACE} y2={bottom} stroke={toCss(AXIS_COLOR)} strokeWidth={2} />
+      <Line
+        x1={left}
+        x2={left}
+        y1={TOP_SPACE}
+        y2={bottom}
+        stroke={toCss(AXIS_COLOR)}
+        strokeWidth={2}
+      />
       {yTicks.map((tick) => (
         <SvgText
           key={`y-${tick.value}`}
