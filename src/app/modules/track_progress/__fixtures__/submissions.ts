@@ -3,10 +3,14 @@ import { SubmissionModel } from '../../../data/models/submission_model';
 let next = 0;
 
 /** A listed submission as the backend writes it; `at` is its creation time. */
-export function submission(data: Record<string, unknown> | undefined, at?: Date | string) {
+export function submission(
+  data: Record<string, unknown> | undefined,
+  at?: Date | string,
+  { hasId = true } = {},
+) {
   next += 1;
   return SubmissionModel.fromJson({
-    id: `s${next}`,
+    ...(hasId ? { id: `s${next}` } : {}),
     ...(data ? { data } : {}),
     ...(at ? { createdAt: typeof at === 'string' ? at : at.toISOString() } : {}),
   });
