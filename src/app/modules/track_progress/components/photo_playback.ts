@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { makeAutoObservable } from 'mobx';
 
 /** One photo set a second. */
 export const SETS_PER_SECOND = 1;
@@ -15,84 +15,82 @@ export const animationFrames: FrameClock = {
   now: () => performance.now(),
 };
 
-/** The position a playback started at `start` and `startedAt` has reached, capped at the end. */
+/** The position a playback started at `start` at the time `startedAt` has reached by `now`. */
 export function playbackPosition(start: number, startedAt: number, now: number, end: number) {
   return Math.min(end, start + ((now - startedAt) / 1000) * SETS_PER_SECOND);
 }
 
-export interface PhotoPlayback {
-  position: number;
-  isPlaying: boolean;
-  play(): void;
-  stop(): void;
-  /** Moves the position; a running playback goes on from there. */
-  seek(position: number): void;
-}
-
 /**
- * The timeline's position and its playback. The position follows the time elapsed since play,
- * read once per drawn frame, so a frame that comes late catches up instead of slowing down.
+ * The timeline's position and its playback. While playing, the position follows the time
+ * elapsed since play, read once per drawn frame: a late frame catches up instead of slowing the
+ * time-lapse down, and nothing runs between frames.
  */
-export function usePhotoPlayback(
-  count: number,
-  clock: FrameClock = animationFrames,
-): PhotoPlayback {
-  const [position, setPosition] = useState(0);
-  const [isPlaying, setPlaying] = useState(false);
-  const anchor = useRef({ start: 0, at: 0 });
-  const frame = useRef<number | undefined>(undefined);
-  const live = useRef({ position, count });
-  live.current = { position, count };
+export class PhotoPlayback {
+  position = 0;
+  isPlaying = false;
+  private count: number;
+  private start = 0;
+  private startedAt = 0;
+  private frame: number | undefined = undefined;
 
-  const cancelFrame = useCallback(() => {
-    if (frame.current !== undefined) clock.cancel(frame.current);
-    frame.current = undefined;
-  }, [clock]);
+  constructor(
+    count: number,
+    private readonly clock: FrameClock = animationFrames,
+  ) {
+    this.count = count;
+    makeAutoObservable<this, 'clock' | 'frame' | 'start' | 'startedAt'>(
+      this,
+      { clock: false, frame: false, start: false, startedAt: false },
+      { autoBind: true },
+    );
+  }
 
-  const stop = useCallback(() => {
-    cancelFrame();
-    setPlaying(false);
-  }, [cancelFrame]);
+  /** A new list keeps the position, brought down to its end when it lay beyond. */
+  setCount(count: number): void {
+    this.count = count;
+    if (this.position > count) this.seek(count);
+  }
 
-  const tick = useCallback(() => {
-    const end = live.current.count;
-    const next = playbackPosition(anchor.current.start, anchor.current.at, clock.now(), end);
-    live.current.position = next;
-    setPosition(next);
-    if (next >= end) {
-      frame.current = undefined;
-      setPlaying(false);
+  play(): void {
+    this.cancelFrame();
+    this.position = this.position >= this.count ? 0 : this.position;
+    this.isPlaying = true;
+    this.anchor();
+    this.frame = this.clock.request(this.tick);
+  }
+
+  stop(): void {
+    this.cancelFrame();
+    this.isPlaying = false;
+  }
+
+  /** Moves the position; a running playback goes on from there. */
+  seek(position: number): void {
+    this.position = Math.min(this.count, Math.max(0, position));
+    this.anchor();
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+
+  private tick(): void {
+    this.frame = undefined;
+    this.position = playbackPosition(this.start, this.startedAt, this.clock.now(), this.count);
+    if (this.position >= this.count) {
+      this.isPlaying = false;
       return;
     }
-    frame.current = clock.request(tick);
-  }, [clock]);
+    this.frame = this.clock.request(this.tick);
+  }
 
-  const play = useCallback(() => {
-    cancelFrame();
-    const { position: at, count: end } = live.current;
-    const start = at >= end ? 0 : at;
-    anchor.current = { start, at: clock.now() };
-    live.current.position = start;
-    setPosition(start);
-    setPlaying(true);
-    frame.current = clock.request(tick);
-  }, [cancelFrame, clock, tick]);
+  private anchor(): void {
+    this.start = this.position;
+    this.startedAt = this.clock.now();
+  }
 
-  const seek = useCallback(
-    (next: number) => {
-      live.current.position = next;
-      anchor.current = { start: next, at: clock.now() };
-      setPosition(next);
-    },
-    [clock],
-  );
-
-  // A shorter list brings the position down to its end.
-  useEffect(() => {
-    if (position > count) seek(count);
-  }, [position, count, seek]);
-
-  useEffect(() => cancelFrame, [cancelFrame]);
-
-  return { position, isPlaying, play, stop, seek };
+  private cancelFrame(): void {
+    if (this.frame !== undefined) this.clock.cancel(this.frame);
+    this.frame = undefined;
+  }
 }

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   PanResponder,
   StyleSheet,
@@ -31,32 +31,32 @@ export function PhotoSlider({
   testID,
 }: PhotoSliderProps) {
   const [width, setWidth] = useState(0);
+  // What the drag handlers read; kept current after each draw.
   const live = useRef({ value, max, width, onChange, start: 0 });
-  live.current = { ...live.current, value, max, width, onChange };
-  const clamp = (v: number) => Math.min(live.current.max, Math.max(0, v));
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          live.current.start = live.current.value;
-        },
-        onPanResponderMove: (_, gesture) => {
-          const { width: w, max: m, start } = live.current;
-          if (w <= 0 || m <= 0) return;
-          live.current.onChange(clamp(start + (gesture.dx / w) * m));
-        },
-      }),
-    // The responder reads everything it needs from `live`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  useLayoutEffect(() => {
+    Object.assign(live.current, { value, max, width, onChange });
+  }, [value, max, width, onChange]);
+  // The handlers read `live` only while a drag runs, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        live.current.start = live.current.value;
+      },
+      onPanResponderMove: (_, gesture) => {
+        const { width: w, max: m, start } = live.current;
+        if (w <= 0 || m <= 0) return;
+        live.current.onChange(Math.min(m, Math.max(0, start + (gesture.dx / w) * m)));
+      },
+    }),
   );
   const share = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
   const onAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    onChange(clamp(Math.floor(value) + step));
+    onChange(Math.min(max, Math.max(0, Math.floor(value) + step)));
   };
   return (
     <View

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { toCss } from '../../../components/colors';
@@ -30,7 +30,7 @@ export function SlidingSegmentedControl<T extends string>({
   const [width, setWidth] = useState(0);
   const index = Math.max(0, values.indexOf(selected));
   const segment = width > 0 ? (width - INSET_X * 2) / values.length : 0;
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const hasWidth = width > 0;
   useEffect(() => {
     if (!hasWidth) return;

@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accessibilityLabel } from '../../../components/accessibility_labels';
@@ -9,7 +10,7 @@ import type { SubmissionModel } from '../../../data/models/submission_model';
 import { translate } from '../../../translations/app_translations';
 import { AppColors, baseTextStyle } from '../../../utils/text_styles';
 import { PauseIcon, PlayIcon, TrashIcon } from './icons';
-import { usePhotoPlayback, type FrameClock } from './photo_playback';
+import { PhotoPlayback, type FrameClock } from './photo_playback';
 import { PhotoSlider } from './photo_slider';
 import {
   photoDates,
@@ -71,7 +72,7 @@ const PhotoTile = memo(function PhotoTile({ submission, type, isShown, onDelete 
 });
 
 /** The face photo sets as a time-lapse: angle, tile, dates, player and the new-photo button. */
-export function TrackProgressPhotoSection({
+export const TrackProgressPhotoSection = observer(function TrackProgressPhotoSection({
   photoSubmissions,
   onDelete,
   onNewPhoto,
@@ -80,7 +81,9 @@ export function TrackProgressPhotoSection({
 }: TrackProgressPhotoSectionProps) {
   const count = photoSubmissions.length;
   const [selectedType, setSelectedType] = useState<TrackProgressPhotoType>('front');
-  const playback = usePhotoPlayback(count, clock);
+  const [playback] = useState(() => new PhotoPlayback(count, clock));
+  useEffect(() => playback.setCount(count), [playback, count]);
+  useEffect(() => playback.dispose, [playback]);
   const index = photoIndexAt(playback.position, count);
   const shown = index === undefined ? undefined : photoSubmissions[index];
   const dates = photoDates(photoSubmissions);
@@ -179,7 +182,7 @@ export function TrackProgressPhotoSection({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 16 },
