@@ -17,6 +17,9 @@ import { translate } from '../../translations/app_translations';
 import { NotificationsArguments } from '../notifications/notifications_arguments';
 import { TakePhotoArguments } from '../take_photo/take_photo_arguments';
 import { longPhotoDate } from './components/photo_timeline';
+import { sortSubmissions } from './submission_order';
+
+export { compareSubmissions, sortSubmissions } from './submission_order';
 
 /** The backend calls the progress tab makes. */
 export type TrackProgressBackend = Pick<
@@ -33,22 +36,6 @@ export interface TrackProgressDeps {
   showAlert?: typeof showAlertDialog;
   /** The device clock, which stands in for a missing creation time when sorting. */
   now?: () => number;
-}
-
-/**
- * Oldest first. A submission without a creation time compares equal to any other, except that
- * one compared against it (as the second of the two) counts it as now.
- */
-export function compareSubmissions(a: SubmissionModel, b: SubmissionModel, now: number): number {
-  if (!a.createdAt) return 0;
-  return a.createdAt.getTime() - (b.createdAt?.getTime() ?? now);
-}
-
-export function sortSubmissions(
-  submissions: readonly SubmissionModel[],
-  now: number = Date.now(),
-): SubmissionModel[] {
-  return [...submissions].sort((a, b) => compareSubmissions(a, b, now));
 }
 
 function withoutPhotos(submission: SubmissionModel): SubmissionModel {
