@@ -33,6 +33,9 @@ const short = (iso: string) => {
   return `${d.getUTCDate()} ${months[d.getUTCMonth()]} ${String(d.getUTCFullYear() % 100).padStart(2, '0')}`;
 };
 
+/** Lets the donut's ring finish sliding into a new layout. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 /** The progress tab on a page of its own, with a real controller over the stand-in. */
 async function showTab(options: Parameters<typeof progressBackend>[0] = {}) {
   setUiLanguage('en');
@@ -62,6 +65,7 @@ async function showTab(options: Parameters<typeof progressBackend>[0] = {}) {
   await screen.findByTestId('track_progress.page');
   await waitFor(() => expect(controller?.isLoadingSubmissions).toBe(false));
   await when(() => controller?.isBusy === false);
+  await settle();
   return controller!;
 }
 
@@ -112,6 +116,7 @@ describe('the progress tab', () => {
     await when(() => !controller.isBusy);
     expect(controller.photoSubmissions.map((s) => s.id)).not.toContain(oldest.id);
     expect(backend.standIn.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    await settle();
   });
 
   it('keeps each card’s period when the item changes', async () => {
@@ -119,6 +124,7 @@ describe('the progress tab', () => {
     fireEvent.press(screen.getByTestId('track_progress.line.period.oneYear'));
     fireEvent.press(screen.getByTestId('track_progress.donut.period.sixMonths'));
     fireEvent.press(screen.getByTestId('track_progress.analytics.tab.posture'));
+    await settle();
     expect(screen.getByTestId('track_progress.analytics.tab.posture')).toBeSelected();
     expect(screen.getByTestId('track_progress.line.period.oneYear')).toBeSelected();
     expect(screen.getByTestId('track_progress.donut.period.sixMonths')).toBeSelected();

@@ -1,5 +1,5 @@
-import { arc as d3Arc, pie as d3Pie } from 'd3-shape';
-import { memo, useMemo, useState } from 'react';
+import { arc as d3Arc } from 'd3-shape';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
@@ -32,32 +32,91 @@ export interface WellbeingDonutChartProps {
 }
 
 interface RingProps {
-  sections: readonly DonutChartSegment[];
+  segments: readonly DonutChartSegment[];
 }
 
+interface SectionAngles {
+  value: DonutChartSegment['value'];
+  color: number;
+  start: number;
+  end: number;
+}
+
+const RING_ANIMATION_MS = 150;
 const outer = RING_SIZE / 2;
 const inner = outer - RING_THICKNESS;
 const padRadius = Math.sqrt(outer * outer + inner * inner);
 
-/** The ring: sections in proportion to their percentages, from 12 o'clock clockwise. */
-const Ring = memo(function Ring({ sections }: RingProps) {
-  const paths = useMemo(() => {
-    const arcs = d3Pie<DonutChartSegment>()
-      .sort(null)
-      .value((s) => s.percentage)
-      // A lone section is a whole ring, without a gap.
-      .padAngle(sections.length > 1 ? SECTION_GAP / padRadius : 0)([...sections]);
-    const shape = d3Arc<(typeof arcs)[number]>()
-      .innerRadius(inner)
-      .outerRadius(outer)
-      .padRadius(padRadius);
-    return arcs.map((a) => ({ d: shape(a) ?? '', color: a.data.color, value: a.data.value }));
-  }, [sections]);
+/**
+ * Every value's slice of the ring from 12 o'clock clockwise, in proportion to its percentage;
+ * a value at 0 % gets an empty slice, so that a change can slide one layout into the next.
+ */
+export function sectionAngles(segments: readonly DonutChartSegment[]): SectionAngles[] {
+  const sum = segments.reduce((total, s) => total + s.percentage, 0);
+  let at = 0;
+  return segments.map((s) => {
+    const start = at;
+    at += sum > 0 ? (s.percentage / sum) * 2 * Math.PI : 0;
+    return { value: s.value, color: s.color, start, end: at };
+  });
+}
+
+function between(from: readonly SectionAngles[], to: readonly SectionAngles[], t: number) {
+  return to.map((target, i) => {
+    const source = from[i] ?? target;
+    return {
+      ...target,
+      start: source.start + (target.start - source.start) * t,
+      end: source.end + (target.end - source.end) * t,
+    };
+  });
+}
+
+function sameLayout(a: readonly SectionAngles[], b: readonly SectionAngles[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((s, i) => s.value === b[i]?.value && s.start === b[i]?.start && s.end === b[i]?.end)
+  );
+}
+
+/** The ring, sliding from its last layout to a new one over 150 ms. */
+const Ring = memo(function Ring({ segments }: RingProps) {
+  const target = useMemo(() => sectionAngles(segments), [segments]);
+  const [shown, setShown] = useState(target);
+  const last = useRef(shown);
+  useEffect(() => {
+    last.current = shown;
+  }, [shown]);
+  useEffect(() => {
+    const from = last.current;
+    if (sameLayout(from, target)) return undefined;
+    const startedAt = Date.now();
+    let handle = requestAnimationFrame(function step() {
+      const t = Math.min(1, (Date.now() - startedAt) / RING_ANIMATION_MS);
+      setShown(between(from, target, t));
+      if (t < 1) handle = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(handle);
+  }, [target]);
+  const drawn = shown.filter((s) => s.end - s.start > 1e-6);
+  const shape = d3Arc<SectionAngles>()
+    .innerRadius(inner)
+    .outerRadius(outer)
+    .startAngle((s) => s.start)
+    .endAngle((s) => s.end)
+    // A lone section is a whole ring, without a gap.
+    .padAngle(drawn.length > 1 ? SECTION_GAP / padRadius : 0)
+    .padRadius(padRadius);
   return (
     <Svg width={RING_SIZE} height={RING_SIZE}>
       <G x={outer} y={outer}>
-        {paths.map((p) => (
-          <Path key={p.value} d={p.d} fill={toCss(p.color)} testID={`donut.section.${p.value}`} />
+        {drawn.map((s) => (
+          <Path
+            key={s.value}
+            d={shape(s) ?? ''}
+            fill={toCss(s.color)}
+            testID={`track_progress.donut.section.${s.value}`}
+          />
         ))}
       </G>
     </Svg>
@@ -75,7 +134,6 @@ export const WellbeingDonutChart = memo(function WellbeingDonutChart({
     () => donutChartData(submissions, tab, period, now()),
     [submissions, tab, period, now],
   );
-  const sections = useMemo(() => data.segments.filter((s) => s.percentage > 0), [data]);
   const top = data.segments.find((s) => s.value === data.topValue);
   return (
     <View testID="track_progress.donut">
@@ -90,7 +148,7 @@ export const WellbeingDonutChart = memo(function WellbeingDonutChart({
             </Text>
           ) : (
             <View style={styles.ring}>
-              <Ring sections={sections} />
+              <Ring segments={data.segments} />
               <View style={styles.centre} pointerEvents="none">
                 <Text
                   style={baseTextStyle.fontSize24.bold.withColor(NAVY).style}
