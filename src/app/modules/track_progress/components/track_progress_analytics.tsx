@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toCss } from '../../../components/colors';
@@ -28,6 +28,14 @@ export const TrackProgressAnalytics = memo(function TrackProgressAnalytics({
   now,
 }: TrackProgressAnalyticsProps) {
   const [selectedTab, setSelectedTab] = useState<TrackProgressAnalyticTab>('blockedNose');
+  const bar = useRef<ScrollView>(null);
+  const tabX = useRef(new Map<TrackProgressAnalyticTab, number>());
+  // The chosen tab slides into view with a little of the one before it.
+  const choose = (tab: TrackProgressAnalyticTab) => {
+    setSelectedTab(tab);
+    const x = tabX.current.get(tab);
+    if (x !== undefined) bar.current?.scrollTo({ x: Math.max(0, x - 48), animated: true });
+  };
   return (
     <View testID="track_progress.analytics">
       <Text
@@ -37,6 +45,7 @@ export const TrackProgressAnalytics = memo(function TrackProgressAnalytics({
         {translate('track_progress.analytics')}
       </Text>
       <ScrollView
+        ref={bar}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabBar}
@@ -49,7 +58,8 @@ export const TrackProgressAnalytics = memo(function TrackProgressAnalytics({
           return (
             <Pressable
               key={tab}
-              onPress={() => setSelectedTab(tab)}
+              onPress={() => choose(tab)}
+              onLayout={(e) => tabX.current.set(tab, e.nativeEvent.layout.x)}
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityLabel={label}
