@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { JourneyHelpers } from '../harness/journey';
@@ -81,3 +83,31 @@ export function longDate(date: Date): string {
 }
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[] }[];
+}
+
+/** Fails on any serious or critical accessibility fault axe finds on the page as it stands. */
+export async function expectNoSeriousA11yIssues(page: Page): Promise<void> {
+  const axe = readFileSync(
+    join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'),
+    'utf8',
+  );
+  await page.addScriptTag({ content: axe });
+  const violations = await page.evaluate(async () => {
+    const runner = (
+      window as unknown as { axe: { run(): Promise<{ violations: AxeViolation[] }> } }
+    ).axe;
+    return (await runner.run()).violations;
+  });
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (serious.length > 0) {
+    const lines = serious.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+    throw new Error(`accessibility faults:\n${lines.join('\n')}`);
+  }
+}

@@ -1,5 +1,5 @@
 import { defineJourney } from '../harness/journey';
-import { DAY_MS, openProgressTab, shortDate } from './progress_helpers';
+import { DAY_MS, expectNoSeriousA11yIssues, openProgressTab, shortDate } from './progress_helpers';
 
 // The photo timeline: three sets, the slider and play move through them, the angle switch shows
 // the same set from the side, and the date chips read the newest set's dates.
@@ -32,6 +32,7 @@ export default defineJourney(
       throw new Error('the timeline does not start at the oldest set');
     }
     await step('oldest set, front');
+    await expectNoSeriousA11yIssues(page);
 
     // Drag the thumb to the end: the newest set shows.
     const thumb = page.getByTestId('track_progress.photo.slider.thumb');

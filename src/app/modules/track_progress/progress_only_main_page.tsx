@@ -54,18 +54,20 @@ const ProgressOnlyMainView = observer(function ProgressOnlyMainView() {
       <View style={styles.fill}>
         <TrackProgressView />
       </View>
-      <Pressable
-        style={styles.navItem}
-        onPress={openProgress}
-        accessibilityRole="tab"
-        accessibilityLabel={translate('main.nav.progress')}
-        accessibilityState={{ selected: main.currentTab === 'progress' }}
-        testID="main.nav.progress"
-      >
-        <Text style={baseTextStyle.fontSize12.bold.colorPrimaryDark.style}>
-          {translate('main.nav.progress')}
-        </Text>
-      </Pressable>
+      <View accessibilityRole="tablist">
+        <Pressable
+          style={styles.navItem}
+          onPress={openProgress}
+          accessibilityRole="tab"
+          accessibilityLabel={translate('main.nav.progress')}
+          accessibilityState={{ selected: main.currentTab === 'progress' }}
+          testID="main.nav.progress"
+        >
+          <Text style={baseTextStyle.fontSize12.bold.colorPrimaryDark.style}>
+            {translate('main.nav.progress')}
+          </Text>
+        </Pressable>
+      </View>
     </LoadingOverlay>
   );
 });

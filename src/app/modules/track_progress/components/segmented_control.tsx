@@ -8,7 +8,7 @@ const TRACK = 0xfff6f5f9;
 const THUMB = 0xff53527a;
 const INSET_X = 3;
 const INSET_Y = 2;
-const SEGMENT_HEIGHT = 40;
+const SEGMENT_HEIGHT = 44;
 
 export interface SlidingSegmentedControlProps<T extends string> {
   values: readonly T[];

@@ -71,6 +71,7 @@ export const TrackProgressSummary = memo(function TrackProgressSummary({
             <View
               style={styles.barTrack}
               accessibilityRole="progressbar"
+              accessibilityLabel={`${videoProgressLabel(level.level)}: ${level.count} / ${level.total}`}
               accessibilityValue={{ min: 0, max: level.total, now: level.count }}
             >
               <View
