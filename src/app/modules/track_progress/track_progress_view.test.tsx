@@ -6,6 +6,7 @@ import type { Binding } from '../../core/binding';
 import { definePage } from '../../core/page';
 import { Registry } from '../../core/registry';
 import { MasterData, loadMasterData } from '../../data/master_data/master_data';
+import { UserModel } from '../../data/models/user_model';
 import { BundledAssetTexts } from '../../platform/assets/bundled_asset_texts';
 import { navigator } from '../../routes/app_navigator';
 import { RouteArguments } from '../../routes/route_arguments';
@@ -102,6 +103,25 @@ describe('the progress tab', () => {
     expect(
       screen.getByTestId('track_progress.summary.level.gettingStarted.count'),
     ).toHaveTextContent(`0 / ${total}`);
+  });
+
+  it('redraws the summary when the signed-in user changes elsewhere', async () => {
+    await showTab();
+    await waitFor(() =>
+      expect(screen.getByTestId('track_progress.summary.exercises_completed')).toHaveTextContent(
+        '3',
+      ),
+    );
+    const user = backend.appState.currentUser!;
+    await act(async () => {
+      await backend.appState.setUser(
+        UserModel.fromJson({
+          ...user.toJson(),
+          videoProgresses: [{ videoNumber: '001', userProgress: 'GotIt' }],
+        }),
+      );
+    });
+    expect(screen.getByTestId('track_progress.summary.exercises_completed')).toHaveTextContent('1');
   });
 
   it('deletes the shown set after the dialog, which names its date', async () => {

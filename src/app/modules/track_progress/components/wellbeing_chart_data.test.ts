@@ -1,7 +1,13 @@
 import { setUiLanguage } from '../../../translations/ui_locale';
 import { DAY_MS, submission } from '../__fixtures__/submissions';
 import { analyticTabLabel, answerLabel, type TrackProgressAnalyticTab } from './analytic_tab';
-import { dateAxis, donutChartData, lineChartData, linePoints } from './wellbeing_chart_data';
+import {
+  dateAxis,
+  donutChartData,
+  itemAnswers,
+  lineChartData,
+  linePoints,
+} from './wellbeing_chart_data';
 
 const NOW = new Date('2025-06-15T12:00:00Z');
 const ago = (ms: number) => new Date(NOW.getTime() - ms);
@@ -176,5 +182,20 @@ describe('the date axis', () => {
 
   it('"Y" starts on 1 January 2023 without any creation time', () => {
     expect(dateAxis('oneYear', now, undefined).from).toEqual(local(2023, 1));
+  });
+});
+
+describe('reading a list', () => {
+  it('happens once per list and item, not once per draw', () => {
+    const list = q1(1, 2, 3);
+    const first = itemAnswers(list, 'blockedNose');
+    donutChartData(list, 'blockedNose', 'oneYear', NOW);
+    lineChartData(list, 'blockedNose', 'sixMonths', NOW);
+    expect(itemAnswers(list, 'blockedNose')).toBe(first);
+    expect(linePoints(list, 'blockedNose')).toBe(linePoints(list, 'blockedNose'));
+    // A new list is read anew.
+    const next = [...list, ...q1(6)];
+    expect(itemAnswers(next, 'blockedNose')).not.toBe(first);
+    expect(itemAnswers(next, 'blockedNose')).toHaveLength(4);
   });
 });
