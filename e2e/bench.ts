@@ -12,6 +12,7 @@ import { Cleanup } from './harness/cleanup';
 import { ARTIFACT_DIR, PHONE_VIEWPORT } from './harness/journey';
 import { buildDir, startWebApp } from './harness/web_app';
 import { exportWeb, REPO_ROOT } from './harness/web_export';
+import { progressChartBench } from './progress_chart_bench';
 
 const RUNS = 9;
 const THROTTLES = [1, 4];
@@ -158,6 +159,7 @@ async function main(): Promise<void> {
           `${'ratio'.padEnd(8)}${pad('', 10)}${pad(`${(a.median / b.median).toFixed(2)}x`, 10)}`,
         );
     }
+    out.push(...(await progressChartBench(browser)));
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {
     await cleanup.closeAll();

@@ -27,6 +27,8 @@ export interface JourneyOptions {
    * resource" line for a request the stand-in refuses; any other error still fails it.
    */
   expectedConsoleErrors?: RegExp[];
+  /** Console errors the journey provokes on purpose (a failed request it injected). */
+  toleratedConsoleErrors?: RegExp[];
 }
 
 export interface Journey {
@@ -111,9 +113,9 @@ export async function runJourney(
     // The browser's own note of an HTTP error status: the app answers these itself (a 401 at
     // start-up without a session, a refused log-in), and its failures show as errors of its own.
     if (HTTP_STATUS_NOTE.test(message.text())) return;
-    const expected = journey.options.expectedConsoleErrors ?? [];
-    if (expected.some((pattern) => pattern.test(message.text()))) return;
     const where = message.location().url;
+    const expected = journey.options.expectedConsoleErrors ?? [];
+    if (expected.some((pattern) => pattern.test(`${message.text()} ${where}`))) return;
     errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

@@ -372,6 +372,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     const method = req.method === 'HEAD' ? 'GET' : (req.method ?? '');
+    const failure = store.failureFor(method, url.pathname);
+    if (failure) {
+      throw new HttpError(failure.status, 'injected_failure', 'The stand-in was told to fail.');
+    }
     const matching = routes.filter((route) => route.pattern.test(url.pathname));
     const route = matching.find((r) => r.method === method);
     if (!route) {

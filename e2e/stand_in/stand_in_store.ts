@@ -67,6 +67,12 @@ export interface StoredPhoto {
   uploadedAt?: string;
 }
 
+export interface InjectedFailure {
+  method: string;
+  path: string;
+  status: number;
+}
+
 export interface PasswordResetRequest {
   email: string;
   hasAccount: boolean;
@@ -116,6 +122,8 @@ export class StandInStore {
   storeVersion: string | undefined;
   /** How many account deletions to refuse before deleting again; never saved. */
   deletionRefusals = 0;
+  /** Requests answered with an error instead; kept in memory only and emptied by reset. */
+  failures: InjectedFailure[] = [];
 
   constructor(
     private readonly now: () => Date,
@@ -128,7 +136,21 @@ export class StandInStore {
     this.state = emptyState();
     this.storeVersion = undefined;
     this.deletionRefusals = 0;
+    this.failures = [];
     this.save();
+  }
+
+  /** Answers every request with this method and path with the status until `stopFailing`. */
+  failRequests(method: string, path: string, status = 500): void {
+    this.failures.push({ method, path, status });
+  }
+
+  stopFailing(): void {
+    this.failures = [];
+  }
+
+  failureFor(method: string, path: string): InjectedFailure | undefined {
+    return this.failures.find((f) => f.method === method && f.path === path);
   }
 
   save(): void {

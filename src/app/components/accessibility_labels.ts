@@ -24,6 +24,8 @@ const LABELS = {
     videoPosition: 'Video position',
     tryVideoAgain: 'Try the video again',
     playVideo: 'Play video',
+    deletePhotos: 'Delete photos',
+    photoTimeline: 'Photo timeline',
   },
   es: {
     back: 'Atrás',
@@ -47,6 +49,8 @@ const LABELS = {
     videoPosition: 'Posición del vídeo',
     tryVideoAgain: 'Volver a intentar el vídeo',
     playVideo: 'Reproducir vídeo',
+    deletePhotos: 'Borrar fotos',
+    photoTimeline: 'Línea de tiempo de fotos',
   },
 } as const;
 

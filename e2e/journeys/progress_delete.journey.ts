@@ -1,0 +1,49 @@
+import { defineJourney } from '../harness/journey';
+import { longDate, openProgressTab } from './progress_helpers';
+
+// Deleting a set: the dialog names its date, Delete sends the DELETE and the set leaves the
+// timeline; the newest remaining set then shows.
+export default defineJourney('progress: deleting a photo set', async (helpers) => {
+  const { page, standIn, step } = helpers;
+  const seed = await openProgressTab(helpers);
+  const oldest = seed.photoSets[0];
+  const newest = seed.photoSets[seed.photoSets.length - 1];
+  const middle = seed.photoSets[seed.photoSets.length - 2];
+  if (!oldest || !newest || !middle) throw new Error('the seed has no photo sets');
+
+  // At position 0 the oldest set shows; its trash button opens the dialog with its date.
+  await page.getByTestId('track_progress.photo.front.delete').click();
+  await page.getByText('Are you certain you want to delete these three photos?').waitFor();
+  await page.getByText(`"${longDate(new Date(oldest.createdAt))}"`).waitFor();
+  await step('delete dialog');
+
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Delete Photos').waitFor({ state: 'detached' });
+  if (standIn.requests.some((r) => r.method === 'DELETE')) {
+    throw new Error('Cancel sent a DELETE');
+  }
+
+  await page.getByTestId('track_progress.photo.front.delete').click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('Delete Photos').waitFor({ state: 'detached' });
+  const path = `/api/app/submissions/${oldest.id}/delete-images`;
+  await page.waitForFunction(() => true);
+  for (let i = 0; i < 50 && !standIn.requests.some((r) => r.method === 'DELETE'); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  const deletes = standIn.requests.filter((r) => r.method === 'DELETE');
+  if (deletes.length !== 1 || deletes[0]?.path !== path || deletes[0]?.status !== 200) {
+    throw new Error(`expected one DELETE ${path}, got ${JSON.stringify(deletes)}`);
+  }
+  // The middle set is now the first one.
+  await page.waitForFunction(
+    (name) =>
+      document
+        .querySelector('[data-testid="track_progress.photo.front.image"] img')
+        ?.getAttribute('src')
+        ?.includes(name) ?? false,
+    middle.data.image1 ?? '?',
+  );
+  await page.getByTestId('loading_overlay').waitFor({ state: 'detached' });
+  await step('the oldest set is gone');
+});
