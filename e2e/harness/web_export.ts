@@ -29,6 +29,8 @@ export function standInBuildSettings(baseUrl: string): Record<string, string> {
     EXPO_PUBLIC_API_BASE_URL: baseUrl,
     EXPO_PUBLIC_VIDEO_LINKS: JSON.stringify(links),
     EXPO_PUBLIC_SPANISH_VIDEO_LINKS: '{}',
+    // Lets journeys sign in and open a page directly (src/app/journey_hooks.web.ts).
+    EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };
 }
 

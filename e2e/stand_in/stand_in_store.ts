@@ -112,6 +112,8 @@ export interface NewUser {
  */
 export class StandInStore {
   state: StandInState;
+  /** Photo uploads still to be refused, once each; not part of the saved state. */
+  private uploadRefusals = 0;
 
   constructor(
     private readonly now: () => Date,
@@ -122,6 +124,7 @@ export class StandInStore {
 
   reset(): void {
     this.state = emptyState();
+    this.uploadRefusals = 0;
     this.save();
   }
 
@@ -265,6 +268,30 @@ export class StandInStore {
     const photo = this.photo(fileName);
     if (photo) this.storePhotoBytes(photo, bytes);
     return fileName;
+  }
+
+  /** The next `count` photo uploads are answered with a failure and store nothing. */
+  refuseNextUploads(count = 1): void {
+    this.uploadRefusals = count;
+  }
+
+  /** Whether this upload is to be refused; each refusal is used once. */
+  takeUploadRefusal(): boolean {
+    if (this.uploadRefusals <= 0) return false;
+    this.uploadRefusals -= 1;
+    return true;
+  }
+
+  /** The photos whose bytes have arrived, oldest upload first. */
+  uploadedPhotos(): { fileName: string; userId: string; bytes: Buffer }[] {
+    return this.state.photos
+      .filter((photo) => photo.bytes !== undefined)
+      .sort((a, b) => (a.uploadedAt ?? '').localeCompare(b.uploadedAt ?? ''))
+      .map((photo) => ({
+        fileName: photo.fileName,
+        userId: photo.userId,
+        bytes: Buffer.from(photo.bytes ?? '', 'base64'),
+      }));
   }
 
   photo(fileName: string): StoredPhoto | undefined {

@@ -3,6 +3,7 @@ import { StatusBar, View } from 'react-native';
 
 import { main, type StartedApp } from '../main';
 import { AppRoot } from './app_root';
+import { installJourneyHooks } from './journey_hooks';
 import { AppPages } from './routes/app_pages';
 
 /** Runs start-up, then shows the route table from its initial route. */
@@ -11,6 +12,7 @@ export function App() {
   useEffect(() => {
     let isMounted = true;
     void main().then((app) => {
+      installJourneyHooks(app.registry);
       if (isMounted) setStarted(app);
     });
     return () => {

@@ -1,8 +1,10 @@
 import { NativeAppLifecycle } from './app_lifecycle/native_app_lifecycle';
 import { BundledAssetTexts } from './assets/bundled_asset_texts';
+import { ExpoCameras } from './camera/expo_cameras';
 import { FirebaseCrashLog } from './crash_log/firebase_crash_log';
 import { NativeDevice } from './device/native_device';
 import { ExpoFonts } from './fonts/expo_fonts';
+import { ExpoImageEditor } from './image_editor/expo_image_editor';
 import { ExpoNetworkImages } from './image/expo_network_images';
 import { ExpoLinking } from './linking/expo_linking';
 import { ExpoLocale } from './locale/expo_locale';
@@ -16,13 +18,16 @@ import { ExpoRandom } from './random/expo_random';
 import { FirebaseRemoteConfig } from './remote_config/firebase_remote_config';
 import { ExpoSecureStore } from './secure_store/expo_secure_store';
 import { ExpoTaskManager } from './task_manager/expo_task_manager';
+import { ViewShotCapture } from './view_capture/view_shot_capture';
 
 export const platform: AppPlatform = {
   appLifecycle: new NativeAppLifecycle(),
   assets: new BundledAssetTexts(),
+  cameras: new ExpoCameras(),
   crashLog: new FirebaseCrashLog(),
   device: new NativeDevice(),
   fonts: new ExpoFonts(),
+  imageEditor: new ExpoImageEditor(),
   images: new ExpoNetworkImages(),
   linking: new ExpoLinking(),
   locale: new ExpoLocale(),
@@ -35,5 +40,6 @@ export const platform: AppPlatform = {
   remoteConfig: new FirebaseRemoteConfig(),
   secureStore: new ExpoSecureStore(),
   taskManager: new ExpoTaskManager(),
+  viewCapture: new ViewShotCapture(),
 };
 export type { AppPlatform } from './platform';

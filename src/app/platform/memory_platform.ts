@@ -1,8 +1,10 @@
 import { MemoryAppLifecycle } from './app_lifecycle/memory_app_lifecycle';
 import { MemoryAssetTexts } from './assets/memory_asset_texts';
+import { MemoryCameras } from './camera/memory_cameras';
 import { MemoryCrashLog } from './crash_log/memory_crash_log';
 import { MemoryDevice } from './device/memory_device';
 import { MemoryFonts } from './fonts/memory_fonts';
+import { MemoryImageEditor } from './image_editor/memory_image_editor';
 import { MemoryNetworkImages } from './image/memory_network_images';
 import { MemoryLinking } from './linking/memory_linking';
 import { MemoryLocale } from './locale/memory_locale';
@@ -16,14 +18,17 @@ import { WebCryptoRandom } from './random/web_crypto_random';
 import { MemoryRemoteConfig } from './remote_config/memory_remote_config';
 import { MemorySecureStore } from './secure_store/memory_secure_store';
 import { MemoryTaskManager } from './task_manager/memory_task_manager';
+import { MemoryViewCapture } from './view_capture/memory_view_capture';
 
 export function createMemoryPlatform() {
   return {
     appLifecycle: new MemoryAppLifecycle(),
     assets: new MemoryAssetTexts(),
+    cameras: new MemoryCameras(),
     crashLog: new MemoryCrashLog(),
     device: new MemoryDevice(),
     fonts: new MemoryFonts(),
+    imageEditor: new MemoryImageEditor(),
     images: new MemoryNetworkImages(),
     linking: new MemoryLinking(),
     locale: new MemoryLocale(),
@@ -36,6 +41,7 @@ export function createMemoryPlatform() {
     remoteConfig: new MemoryRemoteConfig(),
     secureStore: new MemorySecureStore(),
     taskManager: new MemoryTaskManager(),
+    viewCapture: new MemoryViewCapture(),
   } satisfies AppPlatform;
 }
 
