@@ -35,12 +35,12 @@ export default defineJourney(
     const cdp = await page.context().newCDPSession(page);
     await touchGesture(cdp, [
       [
-        { x: cx - 100, y: cy },
-        { x: cx - 80, y: cy },
+        { x: cx - 110, y: cy },
+        { x: cx - 55, y: cy },
       ],
       [
-        { x: cx + 100, y: cy },
-        { x: cx + 80, y: cy },
+        { x: cx + 110, y: cy },
+        { x: cx + 55, y: cy },
       ],
     ]);
     await touchGesture(cdp, [
@@ -50,6 +50,13 @@ export default defineJourney(
       ],
     ]);
     await page.waitForTimeout(200);
+    const transform = await page.evaluate(
+      () =>
+        (document.querySelector('[data-testid="take_photo.framed_photo"]') as HTMLElement | null)
+          ?.style.transform ?? '',
+    );
+    const scale = Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? NaN);
+    check(scale < 0.9 && scale >= 0.5, `the pinch left the photo at ${transform}`);
     await step('front preview zoomed out and moved right');
 
     await confirmPhoto(page);

@@ -21,7 +21,12 @@ export function assetAspectRatio(asset: string): number | undefined {
   if (svg) return svgAspectRatio(svg);
   const source = IMAGE_ASSETS[asset];
   if (source === undefined) return undefined;
-  const size = Image.resolveAssetSource(source) as { width?: number; height?: number } | null;
+  // react-native-web has no resolveAssetSource; its bundled images carry their size themselves.
+  const resolve = Image.resolveAssetSource as typeof Image.resolveAssetSource | undefined;
+  const size = (typeof resolve === 'function' ? resolve(source) : source) as {
+    width?: number;
+    height?: number;
+  } | null;
   return size?.width && size.height ? size.width / size.height : undefined;
 }
 

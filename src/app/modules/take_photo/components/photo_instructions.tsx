@@ -31,7 +31,7 @@ export function instructionRows(step: TakePhotoType): string[][] {
 
 function Icon({ isCross }: { isCross: boolean }) {
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12">
+    <Svg width={12} height={12} viewBox="0 0 12 12" style={styles.icon}>
       <Path
         d={isCross ? 'M2.5 2.5 L9.5 9.5 M9.5 2.5 L2.5 9.5' : 'M1.5 6.5 L4.5 9.5 L10.5 2.5'}
         stroke={ICON_COLOR}
@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   nextRow: { marginTop: 16 },
   line: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { flexShrink: 0 },
   text: { ...baseTextStyle.colorBlack.fontSize12.style, flexShrink: 1 },
 });
