@@ -22,6 +22,8 @@ export interface JourneyOptions {
   locale?: string;
   /** The browser permissions granted up front; the camera is granted when absent. */
   permissions?: string[];
+  /** Console errors the story causes on purpose (a refused request logs one); others still fail. */
+  allowedConsoleErrors?: RegExp[];
 }
 
 export interface Journey {
@@ -101,6 +103,9 @@ export async function runJourney(
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
+    if (journey.options.allowedConsoleErrors?.some((allowed) => allowed.test(message.text()))) {
+      return;
+    }
     const where = message.location().url;
     errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });

@@ -17,6 +17,7 @@ import {
 export default defineJourney(
   'photo: three angles are shot, framed, uploaded and filed as one submission',
   async ({ page, appUrl, standIn, step }) => {
+    const requestsBefore = standIn.requests.length;
     const { userId, jwt } = await seedSignedInUser(standIn);
     await openTakePhoto(page, appUrl, jwt);
     await waitForTitle(page, TITLES.front);
@@ -120,9 +121,9 @@ export default defineJourney(
       [data.image1, data.image2, data.image3].join() === uploads.map((u) => u.fileName).join(),
       'the submission does not name the three uploads in order',
     );
-    const posted = standIn.requests.filter(
-      (r) => r.method === 'POST' && r.path === '/api/app/submissions',
-    );
+    const posted = standIn.requests
+      .slice(requestsBefore)
+      .filter((r) => r.method === 'POST' && r.path === '/api/app/submissions');
     check(posted.length === 1, `${posted.length} submissions were posted`);
     check(
       Object.keys((posted[0]?.body as object | undefined) ?? {}).join() === 'image1,image2,image3',

@@ -90,6 +90,8 @@ export class TakePhotoController implements Controller {
   obliquePhotoName: string | undefined = undefined;
   countdown = 0;
   hasCameraPermission = false;
+  /** Whether a permission check has finished; until then the panel would only flash. */
+  hasCheckedPermission = false;
   isInitializingCamera = false;
   isStoppingCamera = false;
   isCapturing = false;
@@ -162,7 +164,7 @@ export class TakePhotoController implements Controller {
   }
 
   get showsPermissionPanel(): boolean {
-    return this.cameras.length === 0 || !this.hasCameraPermission;
+    return this.hasCheckedPermission && (this.cameras.length === 0 || !this.hasCameraPermission);
   }
 
   /** The photo of the preview step shown, as an address the image view can draw. */
@@ -260,6 +262,7 @@ export class TakePhotoController implements Controller {
     const isGranted = await this.checkCameraPermission();
     runInAction(() => {
       this.hasCameraPermission = isGranted;
+      this.hasCheckedPermission = true;
     });
     if (this.isStale(epoch)) return;
     const description = this.cameras.find((camera) => camera.lensDirection === 'front');
