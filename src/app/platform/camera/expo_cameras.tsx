@@ -80,15 +80,15 @@ class ExpoCameraDevice implements CameraDevice {
     for (const listener of this.listeners) listener();
   }
 
-  readonly Preview = ({ style }: CameraPreviewProps) => {
-    const [, redraw] = useState(0);
-    useEffect(() => {
-      const listener = () => redraw((n) => n + 1);
-      this.listeners.add(listener);
-      return () => {
-        this.listeners.delete(listener);
-      };
-    }, []);
+  /** Redraws the preview when the camera's state changes. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  renderView(style: CameraPreviewProps['style']) {
     // A released camera unmounts its view, which closes the hardware.
     if (this.isDisposed) return null;
     return (
@@ -106,7 +106,15 @@ class ExpoCameraDevice implements CameraDevice {
         onMountError={(event) => this.markFailed?.(new Error(event.message))}
       />
     );
-  };
+  }
+
+  readonly Preview = (props: CameraPreviewProps) => <ExpoCameraPreview device={this} {...props} />;
+}
+
+function ExpoCameraPreview({ device, style }: CameraPreviewProps & { device: ExpoCameraDevice }) {
+  const [, redraw] = useState(0);
+  useEffect(() => device.subscribe(() => redraw((n) => n + 1)), [device]);
+  return device.renderView(style);
 }
 
 export class ExpoCameras implements Cameras {

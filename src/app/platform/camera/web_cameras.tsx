@@ -91,30 +91,36 @@ class WebCameraDevice implements CameraDevice {
     this.source = undefined;
   }
 
-  readonly Preview = ({ style }: CameraPreviewProps) => {
-    const ref = useRef<HTMLVideoElement | null>(null);
-    const stream = this.stream;
-    useEffect(() => {
-      const video = ref.current;
-      if (!video) return undefined;
-      video.srcObject = stream ?? null;
-      if (stream) void video.play().catch(() => undefined);
-      return () => {
-        video.srcObject = null;
-      };
-    }, [stream]);
-    return (
-      <View style={style} testID="camera.preview">
-        {createElement('video', {
-          ref,
-          muted: true,
-          playsInline: true,
-          autoPlay: true,
-          style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
-        })}
-      </View>
-    );
-  };
+  get mediaStream(): MediaStream | undefined {
+    return this.stream;
+  }
+
+  readonly Preview = (props: CameraPreviewProps) => <WebCameraPreview device={this} {...props} />;
+}
+
+function WebCameraPreview({ device, style }: CameraPreviewProps & { device: WebCameraDevice }) {
+  const ref = useRef<HTMLVideoElement | null>(null);
+  const stream = device.mediaStream;
+  useEffect(() => {
+    const video = ref.current;
+    if (!video) return undefined;
+    video.srcObject = stream ?? null;
+    if (stream) void video.play().catch(() => undefined);
+    return () => {
+      video.srcObject = null;
+    };
+  }, [stream]);
+  return (
+    <View style={style} testID="camera.preview">
+      {createElement('video', {
+        ref,
+        muted: true,
+        playsInline: true,
+        autoPlay: true,
+        style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+      })}
+    </View>
+  );
 }
 
 function stopTracks(stream: MediaStream): void {
