@@ -183,6 +183,18 @@ describe('TakePhotoController: camera and steps', () => {
     expect(controller.frameTransform).toEqual({ scale: 1, translateX: 0, translateY: 0 });
   });
 
+  it('zooms about the fingers: the point under them stays put', () => {
+    const { controller } = setUp();
+    controller.setFrameSide(390);
+    controller.beginFrameGesture();
+    // Fingers meet 60 right of the centre; at twice the size that point is still there.
+    controller.updateFrameGesture(0, 0, 2, 60, 0);
+    const { scale, translateX } = controller.frameTransform;
+    expect(scale).toBe(2);
+    expect(translateX).toBe(-60);
+    expect((60 - translateX) / scale).toBe(60);
+  });
+
   it.each<[TakePhotoType, TakePhotoType | 'closed']>([
     ['front', 'closed'],
     ['frontPreview', 'front'],

@@ -392,14 +392,29 @@ export class TakePhotoController implements Controller {
     this.gestureStart = this.frameTransform;
   }
 
-  /** Moves and zooms from where the gesture began; pinch scale 1 and no move leave it there. */
-  updateFrameGesture(translationX: number, translationY: number, pinchScale: number): void {
+  /**
+   * Moves and zooms from where the gesture began. The pinch keeps the part of the photo under
+   * its focal point (given from the frame's centre) there, as a hand expects.
+   */
+  updateFrameGesture(
+    translationX: number,
+    translationY: number,
+    pinchScale: number,
+    focalX = 0,
+    focalY = 0,
+  ): void {
     const start = this.gestureStart;
+    const scale = clampFrameTransform(
+      { ...start, scale: start.scale * pinchScale },
+      this.frameSide,
+      this.frameSide,
+    ).scale;
+    const k = scale / start.scale;
     this.frameTransform = clampFrameTransform(
       {
-        scale: start.scale * pinchScale,
-        translateX: start.translateX + translationX,
-        translateY: start.translateY + translationY,
+        scale,
+        translateX: start.translateX + translationX + (1 - k) * (focalX - start.translateX),
+        translateY: start.translateY + translationY + (1 - k) * (focalY - start.translateY),
       },
       this.frameSide,
       this.frameSide,

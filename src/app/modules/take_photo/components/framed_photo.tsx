@@ -17,6 +17,8 @@ export const FramedPhoto = observer(function FramedPhoto() {
     let panX = 0;
     let panY = 0;
     let pinch = 1;
+    let focalX = 0;
+    let focalY = 0;
     let active = 0;
     const begin = () => {
       if (active === 0) {
@@ -24,6 +26,8 @@ export const FramedPhoto = observer(function FramedPhoto() {
         panX = 0;
         panY = 0;
         pinch = 1;
+        focalX = 0;
+        focalY = 0;
       }
       active += 1;
     };
@@ -38,17 +42,23 @@ export const FramedPhoto = observer(function FramedPhoto() {
       .onUpdate((event) => {
         panX = event.translationX;
         panY = event.translationY;
-        controller.updateFrameGesture(panX, panY, pinch);
+        controller.updateFrameGesture(panX, panY, pinch, focalX, focalY);
       })
       .onFinalize((_, didStart) => {
         if (didStart) end();
       });
     const zoom = Gesture.Pinch()
       .runOnJS(true)
-      .onStart(begin)
+      .onStart((event) => {
+        begin();
+        // Where the fingers met, from the frame's centre.
+        const half = controller.frameSide / 2;
+        focalX = event.focalX - half;
+        focalY = event.focalY - half;
+      })
       .onUpdate((event) => {
         pinch = event.scale;
-        controller.updateFrameGesture(panX, panY, pinch);
+        controller.updateFrameGesture(panX, panY, pinch, focalX, focalY);
       })
       .onFinalize((_, didStart) => {
         if (didStart) end();
