@@ -13,6 +13,7 @@ import { ARTIFACT_DIR, PHONE_VIEWPORT } from './harness/journey';
 import { buildDir, startWebApp } from './harness/web_app';
 import { exportWeb, REPO_ROOT } from './harness/web_export';
 import { progressChartBench } from './progress_chart_bench';
+import { photoUploadLines } from './photo_bench';
 
 const RUNS = 9;
 const THROTTLES = [1, 4];
@@ -102,7 +103,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function main(): Promise<void> {
   const cleanup = new Cleanup();
   try {
-    const { app } = await startWebApp({ kind: 'bench-app' }, cleanup);
+    const { app, standIn } = await startWebApp({ kind: 'bench-app' }, cleanup);
     const blankDist = buildDir('bench-blank', cleanup);
     await exportWeb(
       {
@@ -135,6 +136,7 @@ async function main(): Promise<void> {
       out.push(`${'ratio'.padEnd(8)}${pad(`${rawRatio}x`, 12)}${pad(`${gzipRatio}x`, 12)}`);
     }
 
+    const blankMedians = new Map<number, number>();
     for (const throttle of THROTTLES) {
       const times: number[][] = targets.map(() => []);
       // Interleaved, so a slow spell of the machine hits both alike.
@@ -154,12 +156,14 @@ async function main(): Promise<void> {
           );
       });
       const [a, b] = summaries;
+      if (b) blankMedians.set(throttle, b.median);
       if (a && b)
         out.push(
           `${'ratio'.padEnd(8)}${pad('', 10)}${pad(`${(a.median / b.median).toFixed(2)}x`, 10)}`,
         );
     }
     out.push(...(await progressChartBench(browser)));
+    out.push(...(await photoUploadLines(browser, app.url, standIn, THROTTLES, blankMedians)));
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {
     await cleanup.closeAll();

@@ -364,6 +364,29 @@ describe('submissions and photos', () => {
     expect(reused.status).toBe(400);
   });
 
+  it('refuses as many uploads as asked, storing nothing for them, until the next reset', async () => {
+    const token = await signUp();
+    standIn.store.refuseNextUploads(1);
+    const signed = await call('GET', api('/api/app/sign-storage?contentType=image%2Fjpeg'), {
+      headers: bearer(token),
+    });
+    const { uploadURL } = (signed.json as { data: { uploadURL: string } }).data;
+    const refused = await call('PUT', uploadURL, {
+      headers: { 'Content-Type': 'image/jpeg' },
+      body: photoBytes(),
+    });
+    expect(refused.status).toBe(503);
+    expect(standIn.store.uploadedPhotos()).toEqual([]);
+
+    const name = await uploadPhoto(token);
+    expect(
+      standIn.store.uploadedPhotos().map((p) => [p.fileName, p.bytes.equals(photoBytes())]),
+    ).toEqual([[name, true]]);
+    standIn.store.refuseNextUploads(2);
+    standIn.store.reset();
+    expect(standIn.store.takeUploadRefusal()).toBe(false);
+  });
+
   it('refuses a photo of another user and a signing request for another type', async () => {
     const ana = await signUp();
     const bo = await signUp('bo@example.com');

@@ -280,6 +280,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         if (!photo) {
           throw new HttpError(403, 'forbidden', 'The upload address is not valid (any more).');
         }
+        if (store.takeUploadRefusal()) {
+          throw new HttpError(503, 'unavailable', 'The storage service is busy. Try again.');
+        }
         if (mediaTypeOf(req) !== 'image/jpeg') {
           throw new HttpError(415, 'unsupported_media_type', 'Only image/jpeg is accepted.');
         }

@@ -124,6 +124,8 @@ export class StandInStore {
   deletionRefusals = 0;
   /** Requests answered with an error instead; kept in memory only and emptied by reset. */
   failures: InjectedFailure[] = [];
+  /** Photo uploads still to be refused, once each; not part of the saved state. */
+  private uploadRefusals = 0;
 
   constructor(
     private readonly now: () => Date,
@@ -137,6 +139,7 @@ export class StandInStore {
     this.storeVersion = undefined;
     this.deletionRefusals = 0;
     this.failures = [];
+    this.uploadRefusals = 0;
     this.save();
   }
 
@@ -298,6 +301,30 @@ export class StandInStore {
     const photo = this.photo(fileName);
     if (photo) this.storePhotoBytes(photo, bytes);
     return fileName;
+  }
+
+  /** The next `count` photo uploads are answered with a failure and store nothing. */
+  refuseNextUploads(count = 1): void {
+    this.uploadRefusals = count;
+  }
+
+  /** Whether this upload is to be refused; each refusal is used once. */
+  takeUploadRefusal(): boolean {
+    if (this.uploadRefusals <= 0) return false;
+    this.uploadRefusals -= 1;
+    return true;
+  }
+
+  /** The photos whose bytes have arrived, oldest upload first. */
+  uploadedPhotos(): { fileName: string; userId: string; bytes: Buffer }[] {
+    return this.state.photos
+      .filter((photo) => photo.bytes !== undefined)
+      .sort((a, b) => (a.uploadedAt ?? '').localeCompare(b.uploadedAt ?? ''))
+      .map((photo) => ({
+        fileName: photo.fileName,
+        userId: photo.userId,
+        bytes: Buffer.from(photo.bytes ?? '', 'base64'),
+      }));
   }
 
   photo(fileName: string): StoredPhoto | undefined {

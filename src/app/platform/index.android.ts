@@ -1,10 +1,12 @@
 import { NativeAppLifecycle } from './app_lifecycle/native_app_lifecycle';
 import { BundledAssetTexts } from './assets/bundled_asset_texts';
+import { ExpoCameras } from './camera/expo_cameras';
 import { FirebaseCrashLog } from './crash_log/firebase_crash_log';
 import { NativeDevice } from './device/native_device';
 import { ExpoFonts } from './fonts/expo_fonts';
 import { NativeGoogleSignIn } from './google_sign_in/native_google_sign_in';
 import { ExpoHapticsFeedback } from './haptics/expo_haptics';
+import { ExpoImageEditor } from './image_editor/expo_image_editor';
 import { ExpoNetworkImages } from './image/expo_network_images';
 import { ExpoKeepAwake } from './keep_awake/expo_keep_awake';
 import { ExpoLinking } from './linking/expo_linking';
@@ -22,15 +24,18 @@ import { ExpoSecureStore } from './secure_store/expo_secure_store';
 import { NativeSystemBars } from './system_bars/native_system_bars';
 import { ExpoTaskManager } from './task_manager/expo_task_manager';
 import { ExpoVideoPlayers } from './video/expo_video_players';
+import { ViewShotCapture } from './view_capture/view_shot_capture';
 
 export const platform: AppPlatform = {
   appLifecycle: new NativeAppLifecycle(),
   assets: new BundledAssetTexts(),
+  cameras: new ExpoCameras(),
   crashLog: new FirebaseCrashLog(),
   device: new NativeDevice(),
   fonts: new ExpoFonts(),
   googleSignIn: new NativeGoogleSignIn(),
   haptics: new ExpoHapticsFeedback(),
+  imageEditor: new ExpoImageEditor(),
   images: new ExpoNetworkImages(),
   keepAwake: new ExpoKeepAwake(),
   linking: new ExpoLinking(),
@@ -47,5 +52,6 @@ export const platform: AppPlatform = {
   systemBars: new NativeSystemBars(),
   taskManager: new ExpoTaskManager(),
   video: new ExpoVideoPlayers(),
+  viewCapture: new ViewShotCapture(),
 };
 export type { AppPlatform } from './platform';

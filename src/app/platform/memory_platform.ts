@@ -1,10 +1,12 @@
 import { MemoryAppLifecycle } from './app_lifecycle/memory_app_lifecycle';
 import { MemoryAssetTexts } from './assets/memory_asset_texts';
+import { MemoryCameras } from './camera/memory_cameras';
 import { MemoryCrashLog } from './crash_log/memory_crash_log';
 import { MemoryDevice } from './device/memory_device';
 import { MemoryFonts } from './fonts/memory_fonts';
 import { MemoryGoogleSignIn } from './google_sign_in/memory_google_sign_in';
 import { MemoryHaptics } from './haptics/memory_haptics';
+import { MemoryImageEditor } from './image_editor/memory_image_editor';
 import { MemoryNetworkImages } from './image/memory_network_images';
 import { MemoryKeepAwake } from './keep_awake/memory_keep_awake';
 import { MemoryLinking } from './linking/memory_linking';
@@ -22,16 +24,19 @@ import { MemorySecureStore } from './secure_store/memory_secure_store';
 import { MemorySystemBars } from './system_bars/memory_system_bars';
 import { MemoryTaskManager } from './task_manager/memory_task_manager';
 import { MemoryVideoPlayers } from './video/memory_video_players';
+import { MemoryViewCapture } from './view_capture/memory_view_capture';
 
 export function createMemoryPlatform() {
   return {
     appLifecycle: new MemoryAppLifecycle(),
     assets: new MemoryAssetTexts(),
+    cameras: new MemoryCameras(),
     crashLog: new MemoryCrashLog(),
     device: new MemoryDevice(),
     fonts: new MemoryFonts(),
     googleSignIn: new MemoryGoogleSignIn(),
     haptics: new MemoryHaptics(),
+    imageEditor: new MemoryImageEditor(),
     images: new MemoryNetworkImages(),
     keepAwake: new MemoryKeepAwake(),
     linking: new MemoryLinking(),
@@ -48,6 +53,7 @@ export function createMemoryPlatform() {
     systemBars: new MemorySystemBars(),
     taskManager: new MemoryTaskManager(),
     video: new MemoryVideoPlayers(),
+    viewCapture: new MemoryViewCapture(),
   } satisfies AppPlatform;
 }
 

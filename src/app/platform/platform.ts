@@ -1,11 +1,13 @@
 import type { AppLifecycle } from './app_lifecycle/types';
 import type { AssetTexts } from './assets/types';
+import type { Cameras } from './camera/types';
 import type { CrashLog } from './crash_log/types';
 import type { DeviceInfo } from './device/types';
 import type { FontLoader } from './fonts/types';
 import type { GoogleSignIn } from './google_sign_in/types';
 import type { KeepAwake } from './keep_awake/types';
 import type { Haptics } from './haptics/types';
+import type { ImageEditor } from './image_editor/types';
 import type { NetworkImages } from './image/types';
 import type { LinkOpener } from './linking/types';
 import type { DeviceLocale } from './locale/types';
@@ -21,16 +23,19 @@ import type { SecureStore } from './secure_store/types';
 import type { SystemBars } from './system_bars/types';
 import type { BackgroundTasks } from './task_manager/types';
 import type { VideoPlayers } from './video/types';
+import type { ViewCapture } from './view_capture/types';
 
 /** Every platform service the app calls, picked once per build target. */
 export interface AppPlatform {
   appLifecycle: AppLifecycle;
   assets: AssetTexts;
+  cameras: Cameras;
   crashLog: CrashLog;
   device: DeviceInfo;
   fonts: FontLoader;
   googleSignIn: GoogleSignIn;
   haptics: Haptics;
+  imageEditor: ImageEditor;
   images: NetworkImages;
   keepAwake: KeepAwake;
   linking: LinkOpener;
@@ -47,4 +52,5 @@ export interface AppPlatform {
   systemBars: SystemBars;
   taskManager: BackgroundTasks;
   video: VideoPlayers;
+  viewCapture: ViewCapture;
 }

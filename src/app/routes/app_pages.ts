@@ -35,6 +35,8 @@ import { SettingsBinding } from '../modules/settings/settings_binding';
 import { SettingsView } from '../modules/settings/settings_view';
 import { SplashBinding } from '../modules/splash/splash_binding';
 import { SplashView } from '../modules/splash/splash_view';
+import { TakePhotoBinding } from '../modules/take_photo/take_photo_binding';
+import { TakePhotoView } from '../modules/take_photo/take_photo_view';
 import { WelcomeBinding } from '../modules/welcome/welcome_binding';
 import { WelcomeView } from '../modules/welcome/welcome_view';
 import { WellbeingQuestionBinding } from '../modules/wellbeing_question/wellbeing_question_binding';
@@ -66,6 +68,7 @@ export const AppPages: PageDefinition[] = [
     view: NotificationsView,
   }),
   definePage({ name: '/privacy', binding: new PrivacyBinding(), view: PrivacyView }),
+  definePage({ name: '/take-photo', binding: new TakePhotoBinding(), view: TakePhotoView }),
   definePage({
     name: '/network-video-player',
     binding: new NetworkVideoPlayerBinding(),

@@ -11,6 +11,7 @@ import { AppStateManager } from '../managers/app_state_manager';
 import { IntroWeeklyReflectionArguments } from '../modules/intro_weekly_reflection/intro_weekly_reflection_arguments';
 import { OnboardingIntroPersonalInfoArguments } from '../modules/onboarding_intro_personal_info/onboarding_intro_personal_info_arguments';
 import { OnboardingIntroTakePhotoArguments } from '../modules/onboarding_intro_take_photo/onboarding_intro_take_photo_arguments';
+import { TakePhotoArguments, type TakePhotoMode } from '../modules/take_photo/take_photo_arguments';
 import { OnboardingIntroWellbeingQuestionArguments } from '../modules/onboarding_intro_wellbeing_question/onboarding_intro_wellbeing_question_arguments';
 import { navigator } from '../routes/app_navigator';
 import type { AppRoute } from '../routes/app_routes';
@@ -27,6 +28,13 @@ const OPENABLE: Partial<Record<AppRoute, () => RouteArguments>> = {
 
 type Opening = 'open' | 'replaceAll' | 'replaceCurrent' | 'openAndCloseUntil';
 const OPENINGS: readonly Opening[] = ['open', 'replaceAll', 'replaceCurrent', 'openAndCloseUntil'];
+type Closing = 'close' | 'closeUntil';
+const CLOSINGS: readonly Closing[] = ['close', 'closeUntil'];
+
+export interface JourneyNavigation {
+  method: string;
+  route: string | undefined;
+}
 
 export interface JourneyHooks {
   /** Starts using a remote "journey" value ("onboarding_1_b"), as a fresh start would. */
@@ -41,9 +49,20 @@ export interface JourneyHooks {
   stack(): string[];
   /** Every route the app asked to open so far, in order, also those it has no page for. */
   requestedRoutes(): string[];
+  /** Every navigation call so far with the route it named, closings included. */
+  navigations: JourneyNavigation[];
+  currentRoute(): string | undefined;
+  openTakePhoto(mode: TakePhotoMode): void;
+}
+
+declare global {
+  interface Window {
+    __tavingJourney?: JourneyHooks;
+  }
 }
 
 const requested: string[] = [];
+const navigations: JourneyNavigation[] = [];
 let isRecording = false;
 
 // Notes every route the app asks for, before the navigator acts on it.
@@ -54,10 +73,12 @@ function recordOpenings(): void {
     Opening,
     (route: AppRoute, ...rest: unknown[]) => unknown
   >;
-  for (const name of OPENINGS) {
-    const original = nav[name].bind(navigator);
-    nav[name] = (route, ...rest) => {
-      requested.push(route);
+  for (const name of [...OPENINGS, ...CLOSINGS]) {
+    const original = nav[name as Opening].bind(navigator);
+    nav[name as Opening] = (route, ...rest) => {
+      const isOpening = (OPENINGS as readonly string[]).includes(name);
+      if (isOpening) requested.push(route);
+      navigations.push({ method: name, route: typeof route === 'string' ? route : undefined });
       return original(route, ...rest);
     };
   }
@@ -100,6 +121,9 @@ export function installJourneyHooks(registry: Registry): void {
       return ref?.getRootState().routes.map((r) => r.name) ?? [];
     },
     requestedRoutes: () => [...requested],
+    navigations,
+    currentRoute: () => navigator.currentRoute,
+    openTakePhoto: (mode) => void navigator.open('/take-photo', new TakePhotoArguments(mode)),
   };
   (globalThis as typeof globalThis & { __tavingJourney?: JourneyHooks }).__tavingJourney = hooks;
 }

@@ -1,0 +1,133 @@
+import { defineJourney } from '../harness/journey';
+import {
+  check,
+  confirmPhoto,
+  expectedReducedSize,
+  jpegFacts,
+  meanBrightness,
+  openTakePhoto,
+  seedSignedInUser,
+  takeShot,
+  TITLES,
+  touchGesture,
+  waitForTitle,
+  WELLBEING_INTRO,
+} from './photo_support';
+
+export default defineJourney(
+  'photo: three angles are shot, framed, uploaded and filed as one submission',
+  async ({ page, appUrl, standIn, step }) => {
+    const requestsBefore = standIn.requests.length;
+    const { userId, jwt } = await seedSignedInUser(standIn);
+    await openTakePhoto(page, appUrl, jwt);
+    await waitForTitle(page, TITLES.front);
+    await page.getByTestId('take_photo.preview.ready').waitFor({ state: 'attached' });
+    await step('front capture with the live camera');
+
+    const seen = await takeShot(page);
+    check(seen.join() === '3,2,1', `the countdown showed ${seen.join()}`);
+    await step('front preview');
+
+    // Zoom out with two fingers, then drag right: black shows where the photo no longer is.
+    const square = await page.getByTestId('take_photo.capture_region').boundingBox();
+    if (!square) throw new Error('the frame is not on screen');
+    const cx = square.x + square.width / 2;
+    const cy = square.y + square.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await touchGesture(cdp, [
+      [
+        { x: cx - 110, y: cy },
+        { x: cx - 55, y: cy },
+      ],
+      [
+        { x: cx + 110, y: cy },
+        { x: cx + 55, y: cy },
+      ],
+    ]);
+    await touchGesture(cdp, [
+      [
+        { x: cx, y: cy },
+        { x: cx + 120, y: cy },
+      ],
+    ]);
+    await page.waitForTimeout(200);
+    const transform = await page.evaluate(
+      () =>
+        (document.querySelector('[data-testid="take_photo.framed_photo"]') as HTMLElement | null)
+          ?.style.transform ?? '',
+    );
+    const scale = Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? NaN);
+    check(scale < 0.9 && scale >= 0.5, `the pinch left the photo at ${transform}`);
+    await step('front preview zoomed out and moved right');
+
+    await confirmPhoto(page);
+    await waitForTitle(page, TITLES.side);
+    check(standIn.store.uploadedPhotos().length === 1, 'the front photo was not uploaded');
+    await step('side capture');
+
+    await takeShot(page);
+    await confirmPhoto(page);
+    await waitForTitle(page, TITLES.oblique);
+    await takeShot(page);
+    await step('oblique preview');
+    await confirmPhoto(page);
+    await page.waitForFunction(
+      (route) =>
+        window.__tavingJourney?.navigations.some(
+          (n) => n.method === 'replaceAll' && n.route === route,
+        ) ?? false,
+      WELLBEING_INTRO,
+    );
+    await step('after the third photo');
+
+    const uploads = standIn.store.uploadedPhotos();
+    check(uploads.length === 3, `${uploads.length} photos were uploaded`);
+    const side = Math.round(square.width * 2);
+    const wanted = expectedReducedSize(side, side);
+    for (const upload of uploads) {
+      const facts = jpegFacts(upload.bytes);
+      check(facts.isJpeg, `${upload.fileName} is not a JPEG`);
+      check(!facts.hasExif, `${upload.fileName} carries EXIF data`);
+      check(
+        facts.width === wanted.width && facts.height === wanted.height,
+        `${upload.fileName} is ${facts.width} x ${facts.height}, not ${wanted.width} x ${wanted.height}`,
+      );
+    }
+    const front = uploads[0];
+    if (!front) throw new Error('no front photo');
+    const left = await meanBrightness(page, front.bytes, {
+      x: 0.02,
+      y: 0.3,
+      width: 0.12,
+      height: 0.4,
+    });
+    const middle = await meanBrightness(page, front.bytes, {
+      x: 0.4,
+      y: 0.4,
+      width: 0.2,
+      height: 0.2,
+    });
+    check(left >= 0 && left < 12, `the panned-away strip is not black (brightness ${left})`);
+    check(middle > 30, `the photo itself is missing (brightness ${middle})`);
+
+    const submissions = standIn.store.submissionsOf(userId);
+    check(submissions.length === 1, `${submissions.length} submissions were filed`);
+    const data = submissions[0]?.data ?? {};
+    check(
+      Object.keys(data).sort().join() === 'image1,image2,image3',
+      `the submission holds ${Object.keys(data).join()}`,
+    );
+    check(
+      [data.image1, data.image2, data.image3].join() === uploads.map((u) => u.fileName).join(),
+      'the submission does not name the three uploads in order',
+    );
+    const posted = standIn.requests
+      .slice(requestsBefore)
+      .filter((r) => r.method === 'POST' && r.path === '/api/app/submissions');
+    check(posted.length === 1, `${posted.length} submissions were posted`);
+    check(
+      Object.keys((posted[0]?.body as object | undefined) ?? {}).join() === 'image1,image2,image3',
+      'the posted body holds more than the three names',
+    );
+  },
+);

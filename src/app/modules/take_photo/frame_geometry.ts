@@ -1,0 +1,74 @@
+import type { PixelRegion, PixelSize } from '../../platform/image_editor/types';
+import type { Rect } from '../../utils/utils';
+
+/**
+ * The part of the camera picture under the on-screen frame. The scale is the picture's width
+ * over the preview box's height, as the camera reports its preview lying on its side; each
+ * value is cut toward zero and the region is clipped to the picture. Undefined when something
+ * is missing or nothing of the frame lies on the picture.
+ */
+export function frameCropRegion(
+  frame: Rect | undefined,
+  preview: Rect | undefined,
+  picture: PixelSize | undefined,
+): PixelRegion | undefined {
+  if (!frame || !preview || !picture || !(preview.height > 0)) return undefined;
+  const s = picture.width / preview.height;
+  const x = Math.trunc((frame.x - preview.x) * s);
+  const y = Math.trunc((frame.y - preview.y) * s);
+  const width = Math.trunc(frame.width * s);
+  const height = Math.trunc(frame.height * s);
+  const left = Math.max(0, x);
+  const top = Math.max(0, y);
+  const right = Math.min(picture.width, x + width);
+  const bottom = Math.min(picture.height, y + height);
+  if (right <= left || bottom <= top) return undefined;
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/** Pan and zoom of the framed photo, about the frame's centre. */
+export interface FrameTransform {
+  scale: number;
+  translateX: number;
+  translateY: number;
+}
+
+export const IDENTITY_TRANSFORM: FrameTransform = Object.freeze({
+  scale: 1,
+  translateX: 0,
+  translateY: 0,
+});
+
+export const MIN_FRAME_SCALE = 0.5;
+export const MAX_FRAME_SCALE = 2;
+
+/**
+ * Keeps the photo within its bounds for a square frame of `side`: scale 0.5 to 2, and the photo,
+ * with a margin of a quarter of the screen width around it, keeps covering the frame (or, while
+ * that margin is smaller than the frame, stays inside it).
+ */
+export function clampFrameTransform(
+  transform: FrameTransform,
+  side: number,
+  screenWidth: number,
+): FrameTransform {
+  const scale = Math.min(MAX_FRAME_SCALE, Math.max(MIN_FRAME_SCALE, transform.scale));
+  const halfExtent = scale * (side / 2 + screenWidth / 4);
+  const limit = Math.abs(halfExtent - side / 2);
+  const clamp = (value: number) => Math.min(limit, Math.max(-limit, value));
+  return {
+    scale,
+    translateX: clamp(transform.translateX),
+    translateY: clamp(transform.translateY),
+  };
+}
+
+/** The straight way from one transform to another, at t from 0 to 1. */
+export function lerpTransform(from: FrameTransform, to: FrameTransform, t: number): FrameTransform {
+  const at = (a: number, b: number) => a + (b - a) * t;
+  return {
+    scale: at(from.scale, to.scale),
+    translateX: at(from.translateX, to.translateX),
+    translateY: at(from.translateY, to.translateY),
+  };
+}

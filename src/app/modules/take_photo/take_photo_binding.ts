@@ -1,0 +1,33 @@
+import type { Binding, BindingScope } from '../../core/binding';
+import { showApiErrorDialog } from '../../components/dialogs/app_dialogs';
+import { ApiService } from '../../data/services/api_service';
+import { AppStateManager } from '../../managers/app_state_manager';
+import { platform } from '../../platform';
+import { navigator } from '../../routes/app_navigator';
+import { TakePhotoController } from './take_photo_controller';
+import type { TakePhotoArguments } from './take_photo_arguments';
+
+export class TakePhotoBinding implements Binding<TakePhotoArguments | undefined> {
+  dependencies(scope: BindingScope<TakePhotoArguments | undefined>): void {
+    const args = scope.args;
+    if (!args) return;
+    scope.lazyPut(
+      TakePhotoController,
+      () =>
+        new TakePhotoController(
+          {
+            appState: scope.find(AppStateManager),
+            api: scope.find(ApiService),
+            registry: scope.registry,
+            navigator,
+            cameras: platform.cameras,
+            imageEditor: platform.imageEditor,
+            viewCapture: platform.viewCapture,
+            appLifecycle: platform.appLifecycle,
+            showError: showApiErrorDialog,
+          },
+          args,
+        ),
+    );
+  }
+}

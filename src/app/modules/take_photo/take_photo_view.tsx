@@ -1,0 +1,196 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppButton } from '../../components/app_button';
+import { assetAspectRatio, AssetImage } from '../../components/asset_image';
+import { LoadingOverlay } from '../../components/loading_overlay';
+import { StepProgressBar } from '../../components/step_progress_bar';
+import { useController } from '../../core/page_context';
+import { takePhotoTitle, type TakePhotoType } from '../../data/enums/take_photo_type';
+import { translate } from '../../translations/app_translations';
+import { baseTextStyle } from '../../utils/text_styles';
+import { CameraPermissionPanel } from './components/camera_permission_panel';
+import { CountdownBadge } from './components/countdown_badge';
+import { FramedPhoto } from './components/framed_photo';
+import { PhotoInstructions } from './components/photo_instructions';
+import { TakePhotoController } from './take_photo_controller';
+
+type Angle = 'front' | 'side' | 'oblique';
+
+function angleOf(step: TakePhotoType): Angle {
+  if (step === 'front' || step === 'frontPreview') return 'front';
+  if (step === 'side' || step === 'sidePreview') return 'side';
+  return 'oblique';
+}
+
+const GUIDES: Record<Angle, string> = {
+  front: 'assets/images/guides_front.png',
+  side: 'assets/images/guides_side.png',
+  oblique: 'assets/images/guides_oblique.png',
+};
+
+const BADGES: Record<Angle, string> = {
+  front: 'assets/images/phase1_guide.png',
+  side: 'assets/images/phase2_guide.png',
+  oblique: 'assets/images/phase3_guide.png',
+};
+
+const BADGE_WIDTH = 114;
+const STEP_COUNT = 6;
+
+const CameraSquare = observer(function CameraSquare({ side }: { side: number }) {
+  const controller = useController(TakePhotoController);
+  const camera = controller.camera;
+  const size = camera?.previewSize;
+  // The preview box is as wide as the square and as tall as the camera's proportions make it.
+  const previewHeight = size ? (side * size.width) / size.height : side;
+  const angle = angleOf(controller.currentStep);
+  return (
+    <View
+      style={[styles.square, { width: side, height: side }]}
+      onLayout={(event) => controller.setFrameSide(event.nativeEvent.layout.width)}
+      testID="take_photo.square"
+    >
+      {camera !== undefined && (
+        <View
+          ref={controller.previewKey}
+          collapsable={false}
+          style={[
+            styles.preview,
+            {
+              width: side,
+              height: previewHeight,
+              top: (side - previewHeight) / 2,
+              opacity: controller.isCameraReady ? 1 : 0,
+            },
+          ]}
+          testID={controller.isCameraReady ? 'take_photo.preview.ready' : 'take_photo.preview'}
+        >
+          <camera.Preview style={StyleSheet.absoluteFill} />
+        </View>
+      )}
+      <View ref={controller.frameKey} collapsable={false} style={StyleSheet.absoluteFill}>
+        {controller.showsPermissionPanel ? (
+          <CameraPermissionPanel onOpenSettings={controller.openAppSettings} />
+        ) : (
+          <>
+            {!controller.isCaptureStep && <FramedPhoto />}
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <AssetImage
+                asset={GUIDES[angle]}
+                width={side}
+                height={side}
+                resizeMode="cover"
+                testID={`take_photo.guide.${angle}`}
+              />
+            </View>
+          </>
+        )}
+      </View>
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        pointerEvents="none"
+        testID="take_photo.title"
+      >
+        {takePhotoTitle(controller.currentStep)}
+      </Text>
+    </View>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ width }: { width: number }) {
+  const controller = useController(TakePhotoController);
+  if (controller.countdown >= 1) return null;
+  const isCapture = controller.isCaptureStep;
+  const primary = translate(isCapture ? 'take_photo.take_a_shot' : 'common.continue').toUpperCase();
+  const secondary = translate(
+    isCapture ? 'common.back' : 'take_photo.take_shot_again',
+  ).toUpperCase();
+  return (
+    <View style={styles.bottomBar} testID="take_photo.bottom_bar">
+      <View style={{ width: width * 0.6 }}>
+        <AppButton
+          label={primary}
+          onPress={controller.onPrimaryAction}
+          shadowColor={0xff7854fc}
+          testID="take_photo.primary.button"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={secondary}
+        onPress={controller.goBack}
+        hitSlop={{ top: 6, bottom: 6 }}
+        style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+        testID="take_photo.back.button"
+      >
+        <Text style={styles.textButtonLabel}>{secondary}</Text>
+      </Pressable>
+      <StepProgressBar
+        currentStep={controller.stepIndex}
+        stepCount={STEP_COUNT}
+        testID="take_photo.steps"
+      />
+    </View>
+  );
+});
+
+export const TakePhotoView = observer(function TakePhotoView() {
+  const controller = useController(TakePhotoController);
+  const { width } = useWindowDimensions();
+  const angle = angleOf(controller.currentStep);
+  const badge = BADGES[angle];
+  const badgeRatio = assetAspectRatio(badge) ?? 1.5;
+  return (
+    <View style={styles.page} testID="take_photo.page">
+      <LoadingOverlay isBusy={controller.isBusy} testID="take_photo.loading">
+        <View style={styles.fill}>
+          <CameraSquare side={width} />
+          <View style={[styles.badge, { top: width - 57 }]} pointerEvents="none">
+            <AssetImage
+              asset={badge}
+              width={BADGE_WIDTH}
+              height={BADGE_WIDTH / badgeRatio}
+              testID={`take_photo.badge.${angle}`}
+            />
+          </View>
+          <View style={styles.middle}>
+            {controller.countdown > 0 ? (
+              <CountdownBadge seconds={controller.countdown} />
+            ) : (
+              <PhotoInstructions step={controller.currentStep} />
+            )}
+          </View>
+          <BottomBar width={width} />
+        </View>
+      </LoadingOverlay>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  square: { backgroundColor: '#000', overflow: 'hidden' },
+  preview: { position: 'absolute', left: 0 },
+  title: {
+    ...baseTextStyle.colorWhite.fontSize16.style,
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    right: 16,
+  },
+  badge: { position: 'absolute', right: 8 },
+  middle: { flex: 1, marginTop: 48, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: {
+    marginHorizontal: 16,
+    marginBottom: 46,
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#fff',
+  },
+  textButton: { height: 32, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  textButtonLabel: { ...baseTextStyle.fontSize14.style, color: '#7854FC' },
+  pressed: { opacity: 0.6 },
+});
