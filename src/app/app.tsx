@@ -4,6 +4,7 @@ import { StatusBar, View } from 'react-native';
 import { main, type StartedApp } from '../main';
 import { AppRoot } from './app_root';
 import { AppPages } from './routes/app_pages';
+import { installWebTestHooks } from './testing/web_test_hooks';
 
 /** Runs start-up, then shows the route table from its initial route. */
 export function App() {
@@ -11,6 +12,7 @@ export function App() {
   useEffect(() => {
     let isMounted = true;
     void main().then((app) => {
+      installWebTestHooks(app.registry);
       if (isMounted) setStarted(app);
     });
     return () => {
