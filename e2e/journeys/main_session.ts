@@ -17,14 +17,15 @@ export interface MainSessionOptions {
 
 /** A signed-in user with a complete profile on "/main", reached through the web build's hook. */
 export async function openMainAs(
-  { page, appUrl, standIn }: JourneyHelpers,
+  helpers: JourneyHelpers,
   { name = 'Robin', hasReflectedToday = true, videoProgresses = [] }: MainSessionOptions = {},
 ): Promise<StoredUser> {
+  const { page, appUrl, standIn } = helpers;
   const user = await standIn.store.createUser({
     name,
     email: `${name.toLowerCase()}@example.com`,
     password: PASSWORD,
-    yearOfBirth: '1990',
+    yearOfBirth: '1990-01-01T00:00:00.000Z',
     gender: 'Female',
     goals: ['ImproveSleep'],
     tavHistory: 'LessThan3Month',
@@ -35,12 +36,23 @@ export async function openMainAs(
   }
   await page.goto(appUrl);
   await page.waitForFunction(() => (window as { __tavingTest?: unknown }).__tavingTest);
-  await page.evaluate(
+  const failure = await page.evaluate(
     ([email, password]) =>
-      (window as unknown as { __tavingTest: TestHooks }).__tavingTest.openMain(email, password),
+      (window as unknown as { __tavingTest: TestHooks }).__tavingTest
+        .openMain(email, password)
+        .then(
+          () => undefined,
+          (error: unknown) => JSON.stringify(error) + String(error),
+        ),
     [user.email, PASSWORD] as const,
   );
-  await page.getByTestId('main.page').waitFor({ state: 'visible' });
+  if (failure) throw new Error(`could not open the main page: ${failure}`);
+  try {
+    await page.getByTestId('main.page').waitFor({ state: 'visible' });
+  } catch (error) {
+    await helpers.step('main page did not show');
+    throw error;
+  }
   await page.getByTestId('main.loading').waitFor({ state: 'detached' });
   return user;
 }

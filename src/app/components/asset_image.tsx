@@ -21,6 +21,8 @@ export function assetAspectRatio(asset: string): number | undefined {
   if (svg) return svgAspectRatio(svg);
   const source = IMAGE_ASSETS[asset];
   if (source === undefined) return undefined;
+  // The browser build has no resolveAssetSource; its pictures then take their box's shape.
+  if (typeof Image.resolveAssetSource !== 'function') return undefined;
   const size = Image.resolveAssetSource(source) as { width?: number; height?: number } | null;
   return size?.width && size.height ? size.width / size.height : undefined;
 }

@@ -10,7 +10,7 @@ import { navigator } from '../routes/app_navigator';
 export interface WebTestHooks {
   /** Signs in by e-mail, loads the content and shows "/main" alone. */
   openMain(email: string, password: string): Promise<void>;
-  /** Forgets the in-memory banner flag and reads the saved session again, as a restart does. */
+  /** Reads the saved session again over the one in memory, as a restart does. */
   restoreSession(): Promise<void>;
 }
 
@@ -31,7 +31,6 @@ export function installWebTestHooks(registry: Registry): void {
       navigator.replaceAll('/main', new MainArguments());
     },
     async restoreSession() {
-      appState().setReminderBannerDismissed(false);
       await appState().restoreSession();
       navigator.replaceAll('/main', new MainArguments());
     },

@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     backgroundColor: toCss(AppColors.white),
     overflow: 'hidden',
   },
-  tilePicture: { flex: 1 },
+  tilePicture: { flex: 1, overflow: 'hidden' },
   tileBadge: { position: 'absolute', top: 16, right: 16 },
   tileText: { padding: 16 },
   tileMeta: { flexDirection: 'row', alignItems: 'center' },

@@ -41,7 +41,7 @@ export const TabStrip = observer(function TabStrip({
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               accessibilityLabel={label}
               onPress={() => selection.select(index)}
               style={styles.tab}

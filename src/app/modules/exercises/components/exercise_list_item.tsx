@@ -57,7 +57,7 @@ export const ExerciseListItem = observer(function ExerciseListItem({
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 16, backgroundColor: toCss(AppColors.white), overflow: 'hidden' },
-  picture: { aspectRatio: 1.1 },
+  picture: { aspectRatio: 1.1, overflow: 'hidden' },
   badge: { position: 'absolute', top: 8, right: 8 },
   band: { height: 64, paddingHorizontal: 12, justifyContent: 'center' },
 });

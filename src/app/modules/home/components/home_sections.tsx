@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
     backgroundColor: toCss(AppColors.white),
     overflow: 'hidden',
   },
-  lessonPicture: { flex: 1 },
+  lessonPicture: { flex: 1, overflow: 'hidden' },
   pill: {
     position: 'absolute',
     top: 12,

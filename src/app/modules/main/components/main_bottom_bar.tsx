@@ -32,7 +32,7 @@ export const MainBottomBar = observer(function MainBottomBar({
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             onPress={() => controller.changeTab(tab)}
             style={styles.item}
             testID={`main.nav.${tab}`}
