@@ -155,7 +155,7 @@ describe('checkWeeklyReflection', () => {
       [{ data: ALL_ANSWERS }],
       true,
     ],
-  ])('%s: dialog %s', async (_case, serverTime, data, isShown) => {
+  ])('%s', async (_case, serverTime, data, isShown) => {
     const { controller, shown, errors } = await mainController();
     serveSubmissions(serverTime, data);
     const check = controller.checkWeeklyReflection();
