@@ -10,6 +10,7 @@ import { startAppServer } from './harness/app_server';
 import { launchChromium } from './harness/chromium';
 import { Cleanup } from './harness/cleanup';
 import { ARTIFACT_DIR, PHONE_VIEWPORT } from './harness/journey';
+import { benchMainScreen } from './bench_main';
 import { buildDir, startWebApp } from './harness/web_app';
 import { exportWeb, REPO_ROOT } from './harness/web_export';
 
@@ -101,7 +102,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function main(): Promise<void> {
   const cleanup = new Cleanup();
   try {
-    const { app } = await startWebApp({ kind: 'bench-app' }, cleanup);
+    const { app, standIn } = await startWebApp({ kind: 'bench-app' }, cleanup);
     const blankDist = buildDir('bench-blank', cleanup);
     await exportWeb(
       {
@@ -134,6 +135,7 @@ async function main(): Promise<void> {
       out.push(`${'ratio'.padEnd(8)}${pad(`${rawRatio}x`, 12)}${pad(`${gzipRatio}x`, 12)}`);
     }
 
+    const blankFirstText = new Map<number, number>();
     for (const throttle of THROTTLES) {
       const times: number[][] = targets.map(() => []);
       // Interleaved, so a slow spell of the machine hits both alike.
@@ -153,11 +155,13 @@ async function main(): Promise<void> {
           );
       });
       const [a, b] = summaries;
+      if (b) blankFirstText.set(throttle, b.median);
       if (a && b)
         out.push(
           `${'ratio'.padEnd(8)}${pad('', 10)}${pad(`${(a.median / b.median).toFixed(2)}x`, 10)}`,
         );
     }
+    out.push(...(await benchMainScreen(browser, app.url, standIn, blankFirstText, RUNS)));
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {
     await cleanup.closeAll();

@@ -17,6 +17,7 @@ export interface WebTestHooks {
 declare global {
   interface Window {
     __tavingTest?: WebTestHooks;
+    __mainOpenedAt?: number;
   }
 }
 
@@ -28,6 +29,8 @@ export function installWebTestHooks(registry: Registry): void {
       await loadMasterData();
       await appState().setAuth(await api.logInWithEmail(new LoginRequest({ email, password })));
       await appState().setUser(await api.fetchCurrentUser());
+      // The bench times the main screen from here.
+      window.__mainOpenedAt = performance.now();
       navigator.replaceAll('/main', new MainArguments());
     },
     async restoreSession() {
