@@ -14,28 +14,23 @@ interface BenchWindow {
   __tavingTest?: { openMain(email: string, password: string): Promise<void> };
 }
 
-/** Milliseconds from `since()` until the element is drawn (it has a box), polled every frame. */
-function shownAfter(page: Page, selector: string, since: 'open' | 'tap'): Promise<number> {
-  return page.evaluate(
-    ([sel, mark]) =>
-      new Promise<number>((resolve, reject) => {
-        const started = performance.now();
-        const poll = () => {
-          const marks = window as unknown as Record<string, number | undefined>;
-          const from = marks[mark === 'open' ? '__mainOpenedAt' : '__benchTapAt'];
-          const element = document.querySelector(sel) as HTMLElement | null;
-          if (from !== undefined && element && element.getClientRects().length > 0) {
-            resolve(performance.now() - from);
-          } else if (performance.now() - started > 60_000) {
-            reject(new Error(`${sel} never showed`));
-          } else {
-            requestAnimationFrame(poll);
-          }
-        };
-        poll();
-      }),
-    [selector, since] as const,
+/**
+ * Milliseconds from the mark until the element is drawn (it has a box), checked every frame.
+ * No named functions inside: the page cannot see the bundler's helpers for them.
+ */
+async function shownAfter(page: Page, selector: string, mark: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([sel, name]) => {
+      const from = (window as unknown as Record<string, number | undefined>)[name];
+      const element = document.querySelector(sel);
+      return from !== undefined && element !== null && element.getClientRects().length > 0
+        ? performance.now() - from
+        : false;
+    },
+    [selector, mark] as const,
+    { polling: 'raf', timeout: 60_000 },
   );
+  return Number(await handle.jsonValue());
 }
 
 async function measureOnce(
@@ -53,7 +48,7 @@ async function measureOnce(
     }
     await page.goto(appUrl);
     await page.waitForFunction(() => (window as BenchWindow).__tavingTest);
-    const opened = shownAfter(page, HOME_CARD, 'open');
+    const opened = shownAfter(page, HOME_CARD, '__mainOpenedAt');
     await page.evaluate(
       ([e, p]) => {
         const hooks = (window as BenchWindow).__tavingTest!;
@@ -73,7 +68,7 @@ async function measureOnce(
         { capture: true, once: true },
       ),
     );
-    const switched = shownAfter(page, PROGRAMS_CARD, 'tap');
+    const switched = shownAfter(page, PROGRAMS_CARD, '__benchTapAt');
     await page.getByTestId('main.nav.programs').click();
     return { open, tab: await switched };
   } finally {

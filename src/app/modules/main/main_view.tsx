@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { toCss } from '../../components/colors';
@@ -13,6 +14,7 @@ import { MAIN_TAB_PAGES } from './main_tab_pages';
 /** The four tab pages, all kept while hidden; the banner and the bottom bar under them. */
 export const MainView = observer(function MainView() {
   const controller = useController(MainController);
+  const isEveryTabBuilt = useEveryTabBuiltAfterFirstPaint();
   return (
     <View style={styles.page} testID="main.page">
       <StatusBar barStyle="dark-content" />
@@ -21,6 +23,7 @@ export const MainView = observer(function MainView() {
           {MAIN_NAV_TABS.map((tab) => {
             const Page = MAIN_TAB_PAGES[tab];
             const isShown = controller.currentTab === tab;
+            if (!isShown && !isEveryTabBuilt) return null;
             return (
               <View
                 key={tab}
@@ -44,6 +47,25 @@ export const MainView = observer(function MainView() {
     </View>
   );
 });
+
+/**
+ * The hidden tabs are built right after the first frame, so that the shown one is drawn first;
+ * from then on all four stay built.
+ */
+function useEveryTabBuiltAfterFirstPaint(): boolean {
+  const [isBuilt, setBuilt] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuilt(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return isBuilt;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toCss(0xfff6f5f9) },

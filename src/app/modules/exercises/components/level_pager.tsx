@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabSelection } from '../../../components/program_sheet/tab_selection';
@@ -9,14 +9,16 @@ export interface LevelPagerProps {
   pages: ReactNode[];
 }
 
-// The browser and test builds have no native pager: every page stays mounted, keeping its
-// scroll place, and the tab bar picks the one shown.
+// The browser and test builds have no native pager: the tab bar picks the page shown. A page is
+// built when first shown and then stays, keeping its scroll place.
 export const LevelPager = observer(function LevelPager({ selection, pages }: LevelPagerProps) {
+  const visited = useRef(new Set<number>());
+  visited.current.add(selection.selectedIndex);
   return (
     <View style={styles.fill}>
       {pages.map((page, index) => (
         <View key={index} style={[styles.fill, index !== selection.selectedIndex && styles.hidden]}>
-          {page}
+          {visited.current.has(index) ? page : null}
         </View>
       ))}
     </View>
