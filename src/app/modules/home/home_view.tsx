@@ -13,6 +13,7 @@ import {
   HomeProgramsSection,
   MeetExpertSection,
 } from './components/home_sections';
+import { useIsPastFirstPaint } from '../main/first_paint';
 import { HomeController } from './home_controller';
 
 const Greeting = observer(function Greeting({ controller }: { controller: HomeController }) {
@@ -32,6 +33,8 @@ const Greeting = observer(function Greeting({ controller }: { controller: HomeCo
 
 export const HomeView = observer(function HomeView() {
   const controller = useController(HomeController);
+  // What starts below the fold waits for the first frame.
+  const isPastFirstPaint = useIsPastFirstPaint();
   return (
     <View style={styles.page} testID="home.page">
       <View style={styles.appBar}>
@@ -56,8 +59,8 @@ export const HomeView = observer(function HomeView() {
       <ScrollView contentContainerStyle={styles.body} testID="home.body">
         <HomeExercisesSection controller={controller} />
         <HomeProgramsSection controller={controller} />
-        <HomeGuidanceSection controller={controller} />
-        <MeetExpertSection />
+        {isPastFirstPaint && <HomeGuidanceSection controller={controller} />}
+        {isPastFirstPaint && <MeetExpertSection />}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { toCss } from '../../components/colors';
@@ -8,13 +7,15 @@ import { useController } from '../../core/page_context';
 import { MAIN_NAV_TABS } from '../../data/enums/main_nav_tab';
 import { MainBottomBar } from './components/main_bottom_bar';
 import { ReminderBanner } from './components/reminder_banner';
+import { useIsPastFirstPaint } from './first_paint';
 import { MainController } from './main_controller';
 import { MAIN_TAB_PAGES } from './main_tab_pages';
 
 /** The four tab pages, all kept while hidden; the banner and the bottom bar under them. */
 export const MainView = observer(function MainView() {
   const controller = useController(MainController);
-  const isEveryTabBuilt = useEveryTabBuiltAfterFirstPaint();
+  // The shown tab is drawn first; the hidden ones are built right after and then kept.
+  const isEveryTabBuilt = useIsPastFirstPaint();
   return (
     <View style={styles.page} testID="main.page">
       <StatusBar barStyle="dark-content" />
@@ -47,25 +48,6 @@ export const MainView = observer(function MainView() {
     </View>
   );
 });
-
-/**
- * The hidden tabs are built right after the first frame, so that the shown one is drawn first;
- * from then on all four stay built.
- */
-function useEveryTabBuiltAfterFirstPaint(): boolean {
-  const [isBuilt, setBuilt] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return isBuilt;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toCss(0xfff6f5f9) },
