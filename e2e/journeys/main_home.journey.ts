@@ -23,8 +23,8 @@ export default defineJourney(
     await page.getByTestId('home.next_up.card.0').getByText('Lesson 2').waitFor();
     await step('next up without the started lesson');
 
-    await page.getByTestId('home.body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.getByTestId('home.meet_orin').waitFor({ state: 'visible' });
+    await page.getByTestId('home.meet_orin').scrollIntoViewIfNeeded();
+    await page.getByText('Dr Orin Tav', { exact: true }).first().waitFor({ state: 'visible' });
     await step('home tab, scrolled to the end');
   },
 );
