@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { MasterData, loadMasterData } from '../../data/master_data/master_data';
 import type { ExerciseModel } from '../../data/models/exercise_model';
@@ -92,5 +94,32 @@ describe('ExerciseDetailSheet', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'About program' }));
     expect(screen.getByText(program.message!.localizedText()!)).toBeTruthy();
     expect(screen.queryByTestId('program_sheet.lesson.1')).toBeNull();
+  });
+
+  function drag(translationY: number, velocityY: number) {
+    act(() =>
+      fireGestureHandler(getByGestureTestId('program_sheet.drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2, velocityY },
+        { state: State.ACTIVE, translationY, velocityY },
+        { state: State.END, translationY, velocityY },
+      ]),
+    );
+  }
+
+  it.each([
+    ['a slow drag past half the sheet closes it', 500, 100, 1],
+    ['a quick flick down closes it', 40, 1500, 1],
+    ['a short, slow drag leaves it', 300, 100, 0],
+    ['a drag upwards leaves it', -300, -1500, 0],
+  ])('%s', async (_case, distance, velocity, closeCount) => {
+    const { closes } = await showSheet('introduction');
+    fireEvent(screen.getByTestId('program_sheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    drag(distance, velocity);
+    expect(closes).toHaveLength(closeCount);
+    // A sheet that stays springs back into place.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   });
 });

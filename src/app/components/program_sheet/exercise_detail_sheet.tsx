@@ -132,6 +132,7 @@ export const ExerciseDetailSheet = observer(function ExerciseDetailSheet({
   const lessons = source.content.exercisesOfProgram(program);
   const pan = Gesture.Pan()
     .runOnJS(true)
+    .withTestId('program_sheet.drag')
     .activeOffsetY(6)
     .onUpdate((event) => offset.setValue(Math.max(0, event.translationY)))
     .onEnd((event) => {
