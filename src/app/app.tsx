@@ -10,6 +10,7 @@ import { AppPages } from './routes/app_pages';
 import { installE2eHooks } from './testing/e2e_hooks';
 import { installJourneyHooks } from './testing/journey_hooks';
 import { installWebHooks, withWebTestPages } from './testing/web_hooks';
+import { installWebTestHooks } from './testing/web_test_hooks';
 import { translate } from './translations/app_translations';
 import { setUiLanguage, uiLanguage } from './translations/ui_locale';
 import { baseTextStyle } from './utils/text_styles';
@@ -51,6 +52,7 @@ export function App({ start = main }: AppProps) {
         installWebHooks(app.registry);
         installE2eHooks(app.registry);
         installJourneyHooks(app.registry);
+        installWebTestHooks(app.registry);
         setLaunch({ state: 'started', app });
       },
       (error: unknown) => {

@@ -13,6 +13,8 @@ import { GuidanceDetailView } from '../modules/guidance_detail/guidance_detail_v
 import { GuidanceView } from '../modules/guidance/guidance_view';
 import { IntroWeeklyReflectionBinding } from '../modules/intro_weekly_reflection/intro_weekly_reflection_binding';
 import { IntroWeeklyReflectionView } from '../modules/intro_weekly_reflection/intro_weekly_reflection_view';
+import { MainBinding } from '../modules/main/main_binding';
+import { MainView } from '../modules/main/main_view';
 import { NetworkVideoPlayerBinding } from '../modules/network_video_player/network_video_player_binding';
 import { NetworkVideoPlayerView } from '../modules/network_video_player/network_video_player_view';
 import { NotificationsBinding } from '../modules/notifications/notifications_binding';
@@ -79,6 +81,7 @@ export const AppPages: PageDefinition[] = [
     binding: new WellbeingQuestionBinding(),
     view: WellbeingQuestionView,
   }),
+  definePage({ name: '/main', binding: new MainBinding(), view: MainView }),
   definePage({ name: '/guidance', binding: new GuidanceBinding(), view: GuidanceView }),
   definePage({
     name: '/guidance-detail',

@@ -1,0 +1,41 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { MasterData, loadMasterData } from '../../data/master_data/master_data';
+import { BundledAssetTexts } from '../../platform/assets/bundled_asset_texts';
+import { navigator } from '../../routes/app_navigator';
+import { RouteArguments } from '../../routes/route_arguments';
+import { renderTestApp, stackNames } from '../__fixtures__/test_app';
+import { showExerciseDetailSheet } from './exercise_detail_sheet';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+it('opens over the page, and the back button closes only the sheet', async () => {
+  const content = new MasterData();
+  await loadMasterData(content, new BundledAssetTexts());
+  await renderTestApp();
+  act(() => {
+    void navigator.open('/main', new RouteArguments());
+  });
+  await screen.findByText('page /main');
+  let closed = false;
+  act(() => {
+    void showExerciseDetailSheet(
+      () => undefined,
+      () => undefined,
+      content.programs[1]!,
+      { currentUser: () => undefined, content },
+    ).then(() => {
+      closed = true;
+    });
+  });
+  await screen.findByTestId('program_sheet');
+  expect(stackNames()).toEqual(['/', '/main', '/_overlay']);
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await waitFor(() => expect(stackNames()).toEqual(['/', '/main']));
+  await waitFor(() => expect(closed).toBe(true));
+});

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, baseTextStyle } from '../../utils/text_styles';
+import { toCss } from '../colors';
+
+const BASE_LINE_COLOR = 0xffdbdbda;
+
+export interface TabSelectionLike {
+  readonly selectedIndex: number;
+  select(index: number): void;
+}
+
+export interface TabStripProps {
+  labels: readonly string[];
+  selection: TabSelectionLike;
+  /** A grey line under the whole row, over which the indicator is drawn. */
+  hasBaseLine?: boolean;
+  testID: string;
+}
+
+/** A scrollable row of tab labels, aligned to the start, with a bar under the selected one. */
+export const TabStrip = observer(function TabStrip({
+  labels,
+  selection,
+  hasBaseLine = false,
+  testID,
+}: TabStripProps) {
+  return (
+    <View testID={testID}>
+      {hasBaseLine && <View style={styles.baseLine} />}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        contentContainerStyle={styles.row}
+      >
+        {labels.map((label, index) => {
+          const isSelected = selection.selectedIndex === index;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              aria-selected={isSelected}
+              accessibilityLabel={label}
+              onPress={() => selection.select(index)}
+              style={styles.tab}
+              testID={`${testID}.tab.${index}`}
+            >
+              <Text
+                style={[
+                  baseTextStyle.fontSize16.bold.style,
+                  { color: toCss(isSelected ? AppColors.navy : AppColors.lightGrey) },
+                ]}
+              >
+                {label}
+              </Text>
+              <View style={[styles.indicator, isSelected && styles.indicatorSelected]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: { minHeight: 44, paddingHorizontal: 8, paddingTop: 10, justifyContent: 'flex-end' },
+  indicator: { height: 3, marginTop: 7 },
+  indicatorSelected: { backgroundColor: toCss(AppColors.primaryDark) },
+  baseLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: toCss(BASE_LINE_COLOR),
+  },
+});
