@@ -16,7 +16,7 @@ import { navigator as appNavigator, type AppNavigator } from '../../routes/app_n
 import { translate } from '../../translations/app_translations';
 import { NotificationsArguments } from '../notifications/notifications_arguments';
 import { TakePhotoArguments } from '../take_photo/take_photo_arguments';
-import { longPhotoDate } from './components/photo_timeline';
+import { submissionPhotoDate } from './components/photo_timeline';
 import { sortSubmissions } from './submission_order';
 
 export { compareSubmissions, sortSubmissions } from './submission_order';
@@ -181,7 +181,8 @@ export class TrackProgressController implements Controller {
 
   showDeletePhotosDialog(submission: SubmissionModel): void {
     let message = translate('track_progress.delete_photos.message');
-    if (submission.createdAt) message += `\n"${longPhotoDate(submission.createdAt)}"`;
+    const date = submissionPhotoDate(submission);
+    if (date) message += `\n"${date}"`;
     this.deps.showAlert(translate('track_progress.delete_photos.title'), message, [
       new DialogAction({ title: translate('common.cancel'), isDefault: true }),
       new DialogAction({

@@ -1,6 +1,13 @@
 import { setUiLanguage } from '../../../translations/ui_locale';
 import { PHOTOS, submission } from '../__fixtures__/submissions';
-import { longPhotoDate, photoDates, photoIndexAt, photoOf, shortPhotoDate } from './photo_timeline';
+import {
+  longPhotoDate,
+  photoDates,
+  photoIndexAt,
+  photoOf,
+  shortPhotoDate,
+  submissionPhotoDate,
+} from './photo_timeline';
 
 describe('the set a slider position shows', () => {
   it.each([
@@ -39,6 +46,27 @@ describe('the timeline dates', () => {
     expect(early.getDate()).toBe(4);
     expect(shortPhotoDate(early)).toBe('5 Mar 24');
     expect(longPhotoDate(early)).toBe('05 March 2024');
+  });
+
+  // The tests run in New York: 22:00 there on 4 March is 03:00 UTC on 5 March.
+  it.each([
+    [
+      'a zone-less time in its own fields',
+      '2024-03-04T22:00:00',
+      '4 Mar 24',
+      '3 Apr 24',
+      '04 March 2024',
+    ],
+    ['a UTC time in UTC', '2024-03-05T03:00:00Z', '5 Mar 24', '4 Apr 24', '05 March 2024'],
+    ['an offset time in UTC', '2024-03-05T00:30:00+01:00', '4 Mar 24', '3 Apr 24', '04 March 2024'],
+  ])('write %s', (_, createdAt, lastUpdated, nextPhoto, long) => {
+    const set = submission(PHOTOS, createdAt);
+    expect(photoDates([set])).toEqual({ lastUpdated, nextPhoto });
+    expect(submissionPhotoDate(set)).toBe(long);
+  });
+
+  it('of a set without a time is none', () => {
+    expect(submissionPhotoDate(submission(PHOTOS))).toBeUndefined();
   });
 
   it.each([

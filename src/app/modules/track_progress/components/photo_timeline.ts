@@ -53,22 +53,24 @@ const MONTHS = [
   'December',
 ];
 
-// Dates read as the backend wrote them (its times are UTC instants), with English month names
-// in either language.
-function parts(date: Date) {
-  return { day: date.getUTCDate(), month: date.getUTCMonth(), year: date.getUTCFullYear() };
+// Dates written as the backend wrote them, with English month names in either language: a time
+// that named a zone reads in UTC, a zone-less one reads its own (local) fields.
+function parts(date: Date, isUtc: boolean) {
+  return isUtc
+    ? { day: date.getUTCDate(), month: date.getUTCMonth(), year: date.getUTCFullYear() }
+    : { day: date.getDate(), month: date.getMonth(), year: date.getFullYear() };
 }
 
 /** "5 Mar 24" */
-export function shortPhotoDate(date: Date): string {
-  const { day, month, year } = parts(date);
+export function shortPhotoDate(date: Date, isUtc = true): string {
+  const { day, month, year } = parts(date, isUtc);
   const yy = String(((year % 100) + 100) % 100).padStart(2, '0');
   return `${day} ${(MONTHS[month] ?? '').slice(0, 3)} ${yy}`;
 }
 
 /** "05 March 2024" */
-export function longPhotoDate(date: Date): string {
-  const { day, month, year } = parts(date);
+export function longPhotoDate(date: Date, isUtc = true): string {
+  const { day, month, year } = parts(date, isUtc);
   return `${String(day).padStart(2, '0')} ${MONTHS[month] ?? ''} ${String(year).padStart(4, '0')}`;
 }
 
@@ -79,10 +81,18 @@ export interface PhotoDates {
 
 /** The two chips' values from the newest set; "-" without one or without its time. */
 export function photoDates(photoSubmissions: readonly SubmissionModel[]): PhotoDates {
-  const newest = photoSubmissions[photoSubmissions.length - 1]?.createdAt;
+  const set = photoSubmissions[photoSubmissions.length - 1];
+  const newest = set?.createdAt;
   if (!newest) return { lastUpdated: '-', nextPhoto: '-' };
+  const isUtc = set.isCreatedAtUtc ?? true;
   return {
-    lastUpdated: shortPhotoDate(newest),
-    nextPhoto: shortPhotoDate(new Date(newest.getTime() + NEXT_PHOTO_AFTER_MS)),
+    lastUpdated: shortPhotoDate(newest, isUtc),
+    nextPhoto: shortPhotoDate(new Date(newest.getTime() + NEXT_PHOTO_AFTER_MS), isUtc),
   };
+}
+
+/** "05 March 2024" of a set, in the form its creation time was received; none without one. */
+export function submissionPhotoDate(submission: SubmissionModel): string | undefined {
+  const { createdAt } = submission;
+  return createdAt && longPhotoDate(createdAt, submission.isCreatedAtUtc ?? true);
 }

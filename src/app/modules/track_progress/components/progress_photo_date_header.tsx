@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toCss } from '../../../components/colors';
 import { RemoteImage } from '../../../components/remote_image';
 import { AppColors, baseTextStyle } from '../../../utils/text_styles';
-import { longPhotoDate } from './photo_timeline';
 
 export interface ProgressPhotoDateHeaderProps {
   image: string | undefined;
-  date: Date | undefined;
+  /** The date line, written as received ("05 March 2024"); no chip without one. */
+  date: string | undefined;
   testID?: string;
 }
 
@@ -27,7 +27,7 @@ export const ProgressPhotoDateHeader = memo(function ProgressPhotoDateHeader({
             style={baseTextStyle.fontSize12.bold.withColor(AppColors.primary).style}
             testID={`${testID}.date`}
           >
-            {longPhotoDate(date)}
+            {date}
           </Text>
         </View>
       )}

@@ -17,6 +17,7 @@ import {
   photoIndexAt,
   photoOf,
   photoTypeLabel,
+  submissionPhotoDate,
   TRACK_PROGRESS_PHOTO_TYPES,
   type TrackProgressPhotoType,
 } from './photo_timeline';
@@ -55,7 +56,7 @@ const PhotoTile = memo(function PhotoTile({ submission, type, isShown, onDelete 
     >
       <ProgressPhotoDateHeader
         image={photoOf(submission, type)}
-        date={submission.createdAt}
+        date={submissionPhotoDate(submission)}
         testID={`track_progress.photo.${type}`}
       />
       <Pressable
