@@ -3,52 +3,49 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { JourneyHelpers } from '../harness/journey';
+import { openEmailLogIn } from './account_steps';
 import {
   seedProgressUser,
   type ProgressSeed,
   type ProgressSeedOptions,
 } from '../stand_in/progress_seed';
 
-declare global {
-  interface Window {
-    __progressOnlyOpenMain?: (jwt: string) => Promise<void>;
-  }
-}
-
-/**
- * Opens the app signed in as the seeded user on the main page. Until the main shell lands the
- * web build opens its progress-only main page directly with the user's token.
- */
-async function openMainSignedIn(page: Page, appUrl: string, seed: ProgressSeed): Promise<void> {
+/** Logs in through the welcome page as the seeded user and waits for the main screen. */
+async function logInToMain(page: Page, appUrl: string, seed: ProgressSeed): Promise<void> {
   await page.goto(appUrl);
-  await page.getByTestId('splash.page').waitFor({ state: 'visible' });
-  const hasHook = await page.evaluate(() => typeof window.__progressOnlyOpenMain === 'function');
-  if (!hasHook) {
-    throw new Error('the web build has no way in for the progress journeys: sign in here instead');
-  }
-  await page.evaluate((jwt) => window.__progressOnlyOpenMain?.(jwt), seed.token);
+  await page.getByTestId('welcome.page').waitFor();
+  await openEmailLogIn(page);
+  await page.getByTestId('welcome.email_log_in_sheet.email.input').fill(seed.user.email);
+  await page.getByTestId('welcome.email_log_in_sheet.password.input').fill(seed.password);
+  await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
+  await page.getByTestId('main.page').waitFor({ state: 'visible' });
+  await page.getByTestId('main.loading').waitFor({ state: 'detached' });
+  // A new user is offered the reminders over the tabs; this one declines, as most do.
+  await page.getByTestId('main.reminder_banner.no_thanks').click();
+  await page.getByTestId('main.reminder_banner').waitFor({ state: 'detached' });
 }
 
-/** Presses the bottom bar's progress item, when the main page has one. */
+/** Presses the bottom bar's progress item. */
 export async function selectProgressTab(page: Page): Promise<void> {
-  const item = page.getByTestId('main.nav.progress');
-  if ((await item.count()) > 0) await item.first().click();
+  await page.getByTestId('main.nav.progress').click();
 }
 
 /** Waits until the progress tab has loaded and no busy veil covers it. */
 export async function waitUntilIdle(page: Page): Promise<void> {
   await page.getByTestId('track_progress.page').waitFor({ state: 'visible' });
-  await page.getByTestId('loading_overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('main.loading').waitFor({ state: 'detached' });
 }
 
-/** Seeds a year of a user's practice, signs in and shows the progress tab. */
+/**
+ * Seeds a year of a user's practice (with a questionnaire from today, so the weekly reflection
+ * stays away), logs in and shows the progress tab.
+ */
 export async function openProgressTab(
   { page, appUrl, standIn }: JourneyHelpers,
   options: ProgressSeedOptions = {},
 ): Promise<ProgressSeed> {
-  const seed = await seedProgressUser(standIn.store, options);
-  await openMainSignedIn(page, appUrl, seed);
-  await page.getByTestId('track_progress.page').waitFor({ state: 'visible' });
+  const seed = await seedProgressUser(standIn.store, { hasReflectedToday: true, ...options });
+  await logInToMain(page, appUrl, seed);
   await selectProgressTab(page);
   await waitUntilIdle(page);
   return seed;

@@ -16,10 +16,14 @@ export interface ProgressSeedOptions {
   now?: Date;
   /** Seeds the answers' pseudo-random sequence. */
   seed?: number;
+  /** Adds a questionnaire filed now, which keeps the weekly reflection away today. */
+  hasReflectedToday?: boolean;
 }
 
 export interface ProgressSeed {
   user: StoredUser;
+  /** The user's log-in password. */
+  password: string;
   token: string;
   /** The submissions as filed, oldest first. */
   submissions: StoredSubmission[];
@@ -85,10 +89,11 @@ export async function seedProgressUser(
   options: ProgressSeedOptions = {},
 ): Promise<ProgressSeed> {
   const now = options.now ?? new Date();
+  const password = 'Progress-Seed-1';
   const user = await store.createUser({
     name: 'Progress Tester',
     email: 'progress.tester@example.com',
-    password: 'Progress-Seed-1',
+    password,
     gender: 'Female',
     goals: ['ImproveSleep'],
     tavHistory: 'LessThan3Month',
@@ -104,6 +109,10 @@ export async function seedProgressUser(
   const submissions = progressSubmissions({ ...options, now }).map(({ data, createdAt }) =>
     store.addSubmission(user.id, data, createdAt),
   );
+  if (options.hasReflectedToday) {
+    const answers = { q1: 4, q2: 4, q3: 5, q4: 3, q5: 4, q6: 5 };
+    submissions.push(store.addSubmission(user.id, answers, now));
+  }
   const photoSets = (options.photoSetDaysAgo ?? [62, 31, 2]).map((daysAgo) =>
     store.addSubmission(
       user.id,
@@ -116,5 +125,5 @@ export async function seedProgressUser(
     ),
   );
   const all = [...submissions, ...photoSets].sort((a, b) => a.createdAt.localeCompare(b.createdAt));
-  return { user, token, submissions: all, photoSets };
+  return { user, password, token, submissions: all, photoSets };
 }
