@@ -1,5 +1,5 @@
 import { defineJourney } from '../harness/journey';
-import { PASSWORD, seedUser, waitForRequestedRoute } from './account_steps';
+import { expectThat, PASSWORD, seedUser, waitForMain, waitForStack } from './account_steps';
 
 export default defineJourney(
   'account: a returning user with a complete profile, photos and a questionnaire reaches main',
@@ -11,6 +11,7 @@ export default defineJourney(
     });
     await page.goto(appUrl);
     await page.getByTestId('welcome.page').waitFor();
+    await step('welcome page');
     await page.getByTestId('welcome.log_in.button').click();
     await page.getByTestId('welcome.log_in_sheet').waitFor();
     await step('log-in sheet');
@@ -22,7 +23,15 @@ export default defineJourney(
     await step('e-mail log-in filled');
 
     await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
-    await waitForRequestedRoute(page, '/main');
-    await step('main requested');
+    await waitForMain(page);
+    await page.getByTestId('home.page').waitFor();
+    // This week's questionnaire is filed: no reflection is offered.
+    await page.waitForTimeout(500);
+    expectThat(
+      (await page.getByTestId('header_image_dialog').count()) === 0,
+      'no weekly-reflection dialog',
+    );
+    await waitForStack(page, ['/main']);
+    await step('main screen, home tab');
   },
 );

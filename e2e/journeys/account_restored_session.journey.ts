@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../harness/journey';
-import {
-  calls,
-  expectThat,
-  openEmailLogIn,
-  PASSWORD,
-  seedUser,
-  waitForRequestedRoute,
-} from './account_steps';
+import { calls, expectThat, logIn, seedUser, waitForStack } from './account_steps';
 
 async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.sessionStorage));
@@ -18,15 +11,12 @@ export default defineJourney(
   'account: a restored session whose token is no longer accepted opens the welcome page',
   async ({ page, appUrl, standIn, step }) => {
     await seedUser(standIn, 'ana@example.com', { isComplete: true, hasPhotos: true });
-    const address = `${appUrl}?storage=session`;
-    await page.goto(address);
-    await page.getByTestId('welcome.page').waitFor();
-    await openEmailLogIn(page);
-    await page.getByTestId('welcome.email_log_in_sheet.email.input').fill('ana@example.com');
-    await page.getByTestId('welcome.email_log_in_sheet.password.input').fill(PASSWORD);
-    await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
-    await waitForRequestedRoute(page, '/onboarding-intro-wellbeing-question');
-    await step('signed in');
+    await page.goto(`${appUrl}?storage=session`);
+    await logIn(page, 'ana@example.com');
+    // Photos but no questionnaire yet: the routing goes on with the wellbeing intro.
+    await page.getByTestId('onboarding_intro_wellbeing_question.page').waitFor();
+    await waitForStack(page, ['/onboarding-intro-wellbeing-question']);
+    await step('signed in, wellbeing intro');
     const tokenKeys = (await storedKeys(page)).filter((k) => k.includes('auth_token'));
     expectThat(tokenKeys.length === 1, `a saved token: ${tokenKeys.join(', ')}`);
 
@@ -35,7 +25,7 @@ export default defineJourney(
     standIn.requests.length = 0;
     await page.reload();
     await page.getByTestId('welcome.page').waitFor();
-    await waitForRequestedRoute(page, '/welcome');
+    await waitForStack(page, ['/welcome']);
     await step('welcome page after the refused token');
 
     const me = standIn.requests.find((r) => r.path === '/api/app/users/me');

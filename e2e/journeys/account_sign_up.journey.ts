@@ -1,5 +1,5 @@
 import { defineJourney } from '../harness/journey';
-import { calls, expectEqual, expectThat, waitForRequestedRoute } from './account_steps';
+import { calls, expectEqual, expectThat, waitForStack } from './account_steps';
 
 export default defineJourney(
   'account: a new e-mail user on onboarding1A signs up and reaches the personal-info intro',
@@ -57,8 +57,18 @@ export default defineJourney(
 
     await page.getByTestId('welcome.set_password_sheet.confirm_password.input').fill('secret-1');
     await page.getByTestId('welcome.set_password_sheet.sign_up').click();
-    await waitForRequestedRoute(page, '/onboarding-intro-personal-info');
-    await step('personal-info intro requested');
+    // On onboarding1A the personal-info intro opens the questions over itself at once.
+    await page.getByTestId('onboarding_personal_info.page').waitFor();
+    await waitForStack(page, [
+      '/welcome',
+      '/onboarding-intro-personal-info',
+      '/onboarding-personal-info',
+    ]);
+    await page
+      .getByTestId('onboarding_personal_info.title')
+      .getByText("What's your birth year?")
+      .waitFor();
+    await step('personal questions after the sign-up');
 
     const user = standIn.store.userByEmail('bea@example.com');
     expectEqual(user?.name, 'Bea', 'the new account');

@@ -1,4 +1,5 @@
 import { defineJourney } from '../harness/journey';
+import { waitForStack } from './account_steps';
 
 export default defineJourney('the app boots to the splash page', async ({ page, appUrl, step }) => {
   await page.goto(appUrl);
@@ -9,4 +10,7 @@ export default defineJourney('the app boots to the splash page', async ({ page, 
     .first()
     .waitFor({ state: 'visible' });
   await step('splash page');
+  await page.getByTestId('welcome.page').waitFor();
+  await waitForStack(page, ['/welcome']);
+  await step('welcome page');
 });

@@ -1,20 +1,24 @@
 import assert from 'node:assert/strict';
 
-import { seedUser, signIn, openRoute, stackOf, startApp } from '../harness/app_hooks';
 import { defineJourney } from '../harness/journey';
+import { logIn, seedUser, waitForStack } from './account_steps';
 
-// Sign-up is the welcome page's: the story starts with the new account signed in.
+// A user whose account exists but who never answered the personal questions logs in.
 export default defineJourney(
   'onboarding1A: a signed-in user without a profile answers the four questions',
   async ({ page, appUrl, standIn, step }) => {
-    const { user, token } = await seedUser(standIn);
-    await startApp(page, appUrl);
-    await signIn(page, token);
-    await openRoute(page, '/onboarding-intro-personal-info');
+    const user = await seedUser(standIn, 'noa@example.com');
+    await page.goto(`${appUrl}?journey=onboarding_1_a`);
+    await logIn(page, 'noa@example.com');
 
     // The intro opens the questionnaire by itself on this journey.
     const title = page.getByTestId('onboarding_personal_info.title');
     await title.getByText("What's your birth year?").waitFor();
+    await waitForStack(page, [
+      '/welcome',
+      '/onboarding-intro-personal-info',
+      '/onboarding-personal-info',
+    ]);
     await page.getByText('YYYY').waitFor();
     await step('birth year step, nothing chosen');
 
@@ -45,12 +49,18 @@ export default defineJourney(
     await continueButton.click();
 
     await page.getByTestId('onboarding_intro_take_photo.page').waitFor();
+    await waitForStack(page, ['/onboarding-intro-take-photo']);
     await step('take-photo intro');
-    assert.deepEqual(await stackOf(page), ['/onboarding-intro-take-photo']);
     const stored = standIn.store.userById(user.id);
     assert.match(stored?.yearOfBirth ?? '', /^1990-01-01/);
     assert.equal(stored?.gender, 'Female');
     assert.deepEqual(stored?.goals, ['ImproveSleep', 'ReduceSnoring']);
     assert.equal(stored?.tavHistory, 'MoreThan3MonthAndLessThan1Year');
+
+    // The intro's button opens the camera for the first photo set.
+    await page.getByTestId('onboarding_intro_take_photo.continue').click();
+    await page.getByTestId('take_photo.page').waitFor();
+    await waitForStack(page, ['/onboarding-intro-take-photo', '/take-photo']);
+    await step('camera page');
   },
 );

@@ -1,29 +1,21 @@
 import assert from 'node:assert/strict';
 
-import {
-  COMPLETE_PROFILE,
-  DAY_MS,
-  openRoute,
-  requestedRoutes,
-  seedPhotoSet,
-  seedUser,
-  signIn,
-  startApp,
-} from '../harness/app_hooks';
 import { defineJourney } from '../harness/journey';
+import { logIn, seedUser, waitForMain, waitForStack } from './account_steps';
 
 const MOODS = ['mood1', 'mood3', 'mood2', 'mood6', 'mood4', 'mood5'];
 
+// A user with a profile and a first photo set, but no questionnaire yet, logs in.
 export default defineJourney(
   'onboarding wellbeing: the intro, six answers, the success page, then the main screen',
   async ({ page, appUrl, standIn, step }) => {
-    const { user, token } = await seedUser(standIn, COMPLETE_PROFILE);
-    seedPhotoSet(standIn, user, DAY_MS / 24);
-    await startApp(page, appUrl);
-    await signIn(page, token);
-    await openRoute(page, '/onboarding-intro-wellbeing-question');
+    const user = await seedUser(standIn, 'mia@example.com', { isComplete: true, hasPhotos: true });
+    await page.goto(appUrl);
+    await logIn(page, 'mia@example.com');
 
+    await page.getByTestId('onboarding_intro_wellbeing_question.page').waitFor();
     await page.getByText('Great! Thank you.').waitFor();
+    await waitForStack(page, ['/onboarding-intro-wellbeing-question']);
     await step('wellbeing intro');
     await page.getByTestId('onboarding_intro_wellbeing_question.continue').click();
 
@@ -42,15 +34,13 @@ export default defineJourney(
     await step('success page');
     await page.getByTestId('onboarding_success_wellbeing_question.continue').click();
 
-    await page.waitForFunction(() =>
-      (
-        globalThis as unknown as { __tavingJourney: { requestedRoutes(): string[] } }
-      ).__tavingJourney
-        .requestedRoutes()
-        .includes('/main'),
-    );
-    await step('after the success page');
-    assert.equal((await requestedRoutes(page)).at(-1), '/main');
+    await waitForMain(page);
+    await page.getByTestId('home.page').waitFor();
+    // Today's questionnaire is filed: the main screen offers no reflection.
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('header_image_dialog').count(), 0);
+    await waitForStack(page, ['/main']);
+    await step('main screen');
     const answered = standIn.store.submissionsOf(user.id).filter((s) => s.data.q1 !== undefined);
     assert.equal(answered.length, 1);
     assert.deepEqual(answered[0]?.data, { q1: 1, q2: 3, q3: 2, q4: 6, q5: 4, q6: 5 });

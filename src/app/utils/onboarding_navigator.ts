@@ -10,7 +10,6 @@ import { OnboardingIntroPersonalInfoArguments } from '../modules/onboarding_intr
 import { OnboardingIntroTakePhotoArguments } from '../modules/onboarding_intro_take_photo/onboarding_intro_take_photo_arguments';
 import { OnboardingIntroWellbeingQuestionArguments } from '../modules/onboarding_intro_wellbeing_question/onboarding_intro_wellbeing_question_arguments';
 import { navigator as appNavigator, type AppNavigator } from '../routes/app_navigator';
-import { noteRequestedRoute } from './requested_route';
 
 /** The navigation the routing needs; the app's navigator unless a test gives another. */
 export type OnboardingRoutes = Pick<AppNavigator, 'openForOutcome' | 'replaceAll'>;
@@ -24,7 +23,6 @@ export interface OnboardingContext {
 const DEFAULT_CONTEXT: OnboardingContext = { journey: 'onboarding1A' };
 
 function replaceWithMain(navigator: Pick<AppNavigator, 'replaceAll'>): void {
-  noteRequestedRoute('/main');
   navigator.replaceAll('/main', new MainArguments());
 }
 
@@ -45,7 +43,6 @@ export const OnboardingNavigator = {
   ): Promise<void> {
     const navigator = context.navigator ?? appNavigator;
     if (user.needsPersonalInfo(context.journey)) {
-      noteRequestedRoute('/onboarding-intro-personal-info');
       const outcome = await navigator.openForOutcome(
         '/onboarding-intro-personal-info',
         new OnboardingIntroPersonalInfoArguments(),
@@ -54,10 +51,8 @@ export const OnboardingNavigator = {
       if (outcome.isRemoved) return;
     }
     if (!submissions.some(isPhotoSubmission)) {
-      noteRequestedRoute('/onboarding-intro-take-photo');
       navigator.replaceAll('/onboarding-intro-take-photo', new OnboardingIntroTakePhotoArguments());
     } else if (!submissions.some(isWellbeingSubmission)) {
-      noteRequestedRoute('/onboarding-intro-wellbeing-question');
       navigator.replaceAll(
         '/onboarding-intro-wellbeing-question',
         new OnboardingIntroWellbeingQuestionArguments(),

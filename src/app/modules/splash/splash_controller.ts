@@ -12,7 +12,6 @@ import type { AppPlatform } from '../../platform';
 import { navigator as appNavigator, type AppNavigator } from '../../routes/app_navigator';
 import { translate, translateWith } from '../../translations/app_translations';
 import { OnboardingNavigator, type OnboardingRoutes } from '../../utils/onboarding_navigator';
-import { noteRequestedRoute } from '../../utils/requested_route';
 import { WelcomeArguments } from '../welcome/welcome_arguments';
 import {
   checkStoreVersion,
@@ -80,7 +79,6 @@ export class SplashController implements Controller {
     }
     const user = appState.currentUser;
     if (!user) {
-      noteRequestedRoute('/welcome');
       this.navigator.replaceAll('/welcome', new WelcomeArguments());
       return;
     }

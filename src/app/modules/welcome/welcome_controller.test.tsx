@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '../../../../e2e/stand_in/stand_in_server';
 import { startTestServer, type TestServer } from '../../data/services/__fixtures__/test_server';
@@ -12,6 +12,9 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
 const valueOf = (testID: string) =>
   screen.getByTestId(`${testID}.input`, { includeHiddenElements: true }).props.value as string;
+
+// The stand-in checks passwords with scrypt, which takes longer than a second on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => setUiLanguage('en'));
 

@@ -19,7 +19,6 @@ import type { GoogleAccount, GoogleSignIn } from '../../platform/google_sign_in/
 import type { LinkOpener } from '../../platform/linking/types';
 import { navigator as appNavigator, type AppNavigator } from '../../routes/app_navigator';
 import { OnboardingNavigator } from '../../utils/onboarding_navigator';
-import { noteRequestedRoute } from '../../utils/requested_route';
 import { OnboardingIntroPersonalInfoArguments } from '../onboarding_intro_personal_info/onboarding_intro_personal_info_arguments';
 import {
   OnboardingPersonalInfoResult,
@@ -158,7 +157,6 @@ export class WelcomeController implements Controller {
       then();
       return;
     }
-    noteRequestedRoute('/onboarding-intro-personal-info');
     const outcome = await this.navigator.openForOutcome(
       '/onboarding-intro-personal-info',
       new OnboardingIntroPersonalInfoArguments(),
