@@ -44,7 +44,8 @@ export default defineJourney(
     await lesson.getByTestId('network_video_player.back').click();
     await lesson.waitFor({ state: 'detached' });
     await waitForStack(page, ['/main', '/_overlay']);
-    await page.getByTestId('program_sheet').waitFor({ state: 'visible' });
+    await page.getByTestId('program_sheet.about').waitFor({ state: 'visible' });
+    await page.getByTestId('program_sheet.tabs.tab.0').click();
     await page.getByTestId('program_sheet.lesson.3.badge.gettingStarted').waitFor();
     await step('program sheet after the lesson');
   },
