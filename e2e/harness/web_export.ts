@@ -20,8 +20,11 @@ export interface WebExportOptions {
   readsDotEnv?: boolean;
 }
 
-/** The lesson whose video link leads nowhere in a build against the stand-in. */
-export const MISSING_VIDEO_CODE = '128';
+/**
+ * The lesson whose video link leads nowhere in a build against the stand-in: the last one of the
+ * advanced level, which a journey reaches from the exercises tab.
+ */
+export const MISSING_VIDEO_CODE = '102';
 
 /** The app's build settings for a run against the stand-in backend at baseUrl. */
 export function standInBuildSettings(baseUrl: string): Record<string, string> {

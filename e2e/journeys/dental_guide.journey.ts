@@ -1,35 +1,60 @@
+import type { Page } from 'playwright-core';
+
 import { defineJourney } from '../harness/journey';
+import { logInOnWelcome, seedMainUser, waitForMain, waitForStack } from './main_session';
+
+/** Reads the guide from the intro to its last page and closes both with "Finish". */
+async function readGuide(page: Page, step: (name: string) => Promise<void>): Promise<void> {
+  await page.getByTestId('dental_guide_intro.page').waitFor({ state: 'visible' });
+  await step('intro');
+  await page.getByTestId('dental_guide_intro.get_started').click();
+  await page.getByTestId('dental_guide.page').waitFor();
+  await page.getByTestId('dental_guide.step.0.title').filter({ hasText: 'Step 1' }).waitFor();
+  await step('first page');
+  let pages = 1;
+  while ((await page.getByTestId('dental_guide.next').count()) > 0) {
+    await page.getByTestId('dental_guide.next').click();
+    pages += 1;
+    await page
+      .getByTestId(`dental_guide.step.${pages - 1}.title`)
+      .filter({ hasText: `Step ${pages}` })
+      .waitFor();
+    if (pages > 20) throw new Error('the guide never reaches its last page');
+    if (pages === 3) {
+      await page.getByTestId('dental_guide.step.2.card.entry.1.badge').waitFor();
+      await page.waitForTimeout(300);
+      await step('page naming the tooth groups');
+    }
+  }
+  await page.waitForTimeout(300);
+  await step('last page');
+  await page.getByTestId('dental_guide.finish').click();
+  await page.getByTestId('dental_guide.page').waitFor({ state: 'detached' });
+  await page.getByTestId('dental_guide_intro.page').waitFor({ state: 'detached' });
+}
 
 export default defineJourney(
   'dental: the guide by its address, Next to the last page, Finish closes both pages',
-  async ({ page, appUrl, step }) => {
+  async (helpers) => {
+    const { page, appUrl, step } = helpers;
+    // Without a session the guide opens over the welcome page, which is left once it closes.
     await page.goto(new URL('dental-measuring-guide-intro', appUrl).toString());
-    await page.getByTestId('dental_guide_intro.page').waitFor();
-    await step('intro');
-    await page.getByTestId('dental_guide_intro.get_started').click();
-    await page.getByTestId('dental_guide.page').waitFor();
-    await page.getByTestId('dental_guide.step.0.title').filter({ hasText: 'Step 1' }).waitFor();
-    await step('first page');
-    let pages = 1;
-    while ((await page.getByTestId('dental_guide.next').count()) > 0) {
-      await page.getByTestId('dental_guide.next').click();
-      pages += 1;
-      await page
-        .getByTestId(`dental_guide.step.${pages - 1}.title`)
-        .filter({ hasText: `Step ${pages}` })
-        .waitFor();
-      if (pages > 20) throw new Error('the guide never reaches its last page');
-      if (pages === 3) {
-        await page.getByTestId('dental_guide.step.2.card.entry.1.badge').waitFor();
-        await page.waitForTimeout(300);
-        await step('page naming the tooth groups');
-      }
-    }
-    await page.waitForTimeout(300);
-    await step('last page');
-    await page.getByTestId('dental_guide.finish').click();
-    await page.getByTestId('dental_guide.page').waitFor({ state: 'detached' });
-    await page.getByTestId('dental_guide_intro.page').waitFor({ state: 'detached' });
-    await page.getByTestId('splash.page').waitFor();
+    await waitForStack(page, ['/welcome', '/dental-measuring-guide-intro']);
+    await readGuide(page, step);
+    await waitForStack(page, ['/welcome']);
+    await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
+    await step('welcome after the guide');
+
+    // A signed-in user gets it over the main screen after the start restored the session.
+    const user = await seedMainUser(helpers);
+    await page.goto(`${appUrl}?storage=session`);
+    await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
+    await logInOnWelcome(page, user.email);
+    await waitForMain(helpers);
+    await page.goto(new URL('dental-measuring-guide-intro?storage=session', appUrl).toString());
+    await waitForStack(page, ['/main', '/dental-measuring-guide-intro']);
+    await page.getByTestId('dental_guide_intro.page').waitFor({ state: 'visible' });
+    await page.getByTestId('dental_guide_intro.get_started').waitFor({ state: 'visible' });
+    await step('intro over the main screen');
   },
 );

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { defineJourney } from '../harness/journey';
 import { REPO_ROOT } from '../harness/web_export';
-import { callHook, openApp, signInSeededUser } from './support/app_hooks';
+import { openMainAs, waitForStack } from './main_session';
 
 interface ArticleJson {
   thumbnail?: string;
@@ -18,61 +18,47 @@ const articles = (
 
 export default defineJourney(
   'guidance: the list, an article and more guides back to the main page',
-  async ({ page, appUrl, standIn, step }) => {
-    await openApp(page, appUrl);
-    // The main page, where the guidance pages are opened from, when this build has it.
-    const hasMain = await callHook(page, 'hasRoute', '/main');
-    if (hasMain) {
-      await signInSeededUser(page, standIn);
-      await callHook(page, 'openMain');
-      await page.waitForFunction(
-        () =>
-          (
-            globalThis as unknown as { __tavingE2e: { currentRoute(): string } }
-          ).__tavingE2e.currentRoute() === '/main',
-      );
-    }
+  async (helpers) => {
+    const { page, step } = helpers;
+    await openMainAs(helpers);
+    const home = page.getByTestId('home.page');
 
-    await callHook(page, 'openGuidance');
-    await page.getByTestId('guidance.page').waitFor({ state: 'visible' });
+    // The home tab's see-all opens the whole list: only the articles with a thumbnail.
+    await home.getByTestId('home.guidance.see_all').scrollIntoViewIfNeeded();
+    await home.getByTestId('home.guidance.see_all').click();
+    const list = page.getByTestId('guidance.page');
+    await list.waitFor({ state: 'visible' });
     const withThumbnail = articles.filter((a) => a.thumbnail !== undefined).length;
-    await page.getByTestId(`guidance.article.${withThumbnail - 1}`).waitFor();
-    const cards = await page
+    await list.getByTestId(`guidance.article.${withThumbnail - 1}`).waitFor();
+    const cards = await list
       .locator('[data-testid^="guidance.article."]:not([data-testid$=".by_line"])')
       .count();
     if (cards !== withThumbnail) throw new Error(`${cards} cards for ${withThumbnail} articles`);
     await step('guidance list');
-    await page.getByTestId('guidance.back').click();
-    await page.getByTestId('guidance.page').waitFor({ state: 'detached' });
+    await list.getByTestId('guidance.back').click();
+    await list.waitFor({ state: 'detached' });
+    await waitForStack(page, ['/main']);
 
-    await callHook(page, 'openArticle', 0);
-    await page.getByTestId('guidance_detail.page').waitFor({ state: 'visible' });
-    await page.getByTestId('guidance_detail.block.0').waitFor({ state: 'visible' });
-    await page.getByText('By').first().waitFor();
+    // The home tab's first article card.
+    await home.getByTestId('home.guidance.card.0').click();
+    const article = page.getByTestId('guidance_detail.page');
+    await article.waitFor({ state: 'visible' });
+    await article.getByTestId('guidance_detail.block.0').waitFor({ state: 'visible' });
+    await article.getByText('By').first().waitFor();
     await step('article');
 
-    await page.getByTestId('guidance_detail.more_guides').scrollIntoViewIfNeeded();
+    await article.getByTestId('guidance_detail.more_guides').scrollIntoViewIfNeeded();
     await step('article end');
-    await page.getByTestId('guidance_detail.more_guides').click();
-    await page.getByTestId('guidance.page').waitFor({ state: 'visible' });
-    await page.getByTestId('guidance_detail.page').waitFor({ state: 'detached' });
-    if ((await callHook(page, 'currentRoute')) !== '/guidance') throw new Error('not on the list');
+    await article.getByTestId('guidance_detail.more_guides').click();
+    await list.waitFor({ state: 'visible' });
+    await article.waitFor({ state: 'detached' });
+    await waitForStack(page, ['/main', '/guidance']);
     await step('more guides');
 
-    if (hasMain) {
-      await page.getByTestId('guidance.back').click();
-      await page.waitForFunction(
-        () =>
-          (
-            globalThis as unknown as { __tavingE2e: { currentRoute(): string } }
-          ).__tavingE2e.currentRoute() === '/main',
-      );
-      await step('back on the main page');
-    } else {
-      // Without a main page every page below the list goes.
-      if ((await page.getByTestId('splash.page').count()) !== 0) {
-        throw new Error('pages below the list were kept');
-      }
-    }
+    await list.getByTestId('guidance.back').click();
+    await list.waitFor({ state: 'detached' });
+    await waitForStack(page, ['/main']);
+    await home.waitFor({ state: 'visible' });
+    await step('back on the main page');
   },
 );

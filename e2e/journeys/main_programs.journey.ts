@@ -1,5 +1,5 @@
 import { defineJourney } from '../harness/journey';
-import { eventually, openMainAs } from './main_session';
+import { eventually, openMainAs, waitForStack } from './main_session';
 
 export default defineJourney(
   'main programs: see all, a program card opens its sheet, start program plays a lesson',
@@ -36,5 +36,17 @@ export default defineJourney(
         false,
       'starting the program records its first unwatched lesson, 012',
     );
+    // Its video plays over the sheet; back from it, the sheet is still there.
+    const lesson = page.getByTestId('network_video_player.page');
+    await lesson.waitFor({ state: 'visible' });
+    await waitForStack(page, ['/main', '/_overlay', '/network-video-player']);
+    await step('first unwatched lesson playing');
+    await lesson.getByTestId('network_video_player.back').click();
+    await lesson.waitFor({ state: 'detached' });
+    await waitForStack(page, ['/main', '/_overlay']);
+    await page.getByTestId('program_sheet.about').waitFor({ state: 'visible' });
+    await page.getByTestId('program_sheet.tabs.tab.0').click();
+    await page.getByTestId('program_sheet.lesson.3.badge.gettingStarted').waitFor();
+    await step('program sheet after the lesson');
   },
 );

@@ -5,7 +5,7 @@ export default defineJourney(
   'main banner: no thanks hides the reminder banner for good',
   async (helpers) => {
     const { page, step } = helpers;
-    await openMainAs(helpers);
+    await openMainAs(helpers, { keepsStorage: true });
     await page.getByTestId('main.reminder_banner').waitFor({ state: 'visible' });
     await step('reminder banner');
     await page.getByTestId('main.reminder_banner.no_thanks').click();

@@ -1,11 +1,6 @@
 import { defineJourney } from '../harness/journey';
-import {
-  ANA,
-  onSettingsPage,
-  openRoute,
-  signIn,
-  waitForRoute,
-} from './__fixtures__/settings_session';
+import { ANA, logInToSettings, onSettingsPage } from './__fixtures__/settings_session';
+import { waitForStack } from './main_session';
 
 export default defineJourney(
   'settings: sign out, log in again, a refused deletion, delete account',
@@ -23,14 +18,13 @@ export default defineJourney(
 
     await page.getByTestId('settings.sign_out.button').click();
     await page.getByTestId('alert_dialog.action.1').click();
-    await waitForRoute(page, '/welcome');
+    await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
+    await waitForStack(page, ['/welcome']);
     await page.getByTestId('settings.page').waitFor({ state: 'detached' });
     await step('signed out on welcome');
 
-    // Logging in again through the backend; the welcome page's own log-in is its journey's.
-    await signIn(page);
-    await openRoute(page, '/settings');
-    await page.getByTestId('settings.page').waitFor();
+    // Logging in again on the welcome page leads back to the main screen.
+    await logInToSettings(helpers);
 
     standIn.store.refuseDeletions(1);
     await page.getByTestId('settings.delete_account.button').click();
@@ -50,7 +44,8 @@ export default defineJourney(
 
     await page.getByTestId('settings.delete_account.button').click();
     await page.getByTestId('alert_dialog.action.1').click();
-    await waitForRoute(page, '/welcome');
+    await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
+    await waitForStack(page, ['/welcome']);
     await step('deleted, on welcome');
     if (standIn.store.userByEmail(ANA.email)) throw new Error('the stand-in still knows the user');
   },

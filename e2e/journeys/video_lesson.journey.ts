@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../harness/journey';
-import { callHook, openApp, signInSeededUser } from './support/app_hooks';
+import { eventually, openMainAs, waitForStack } from './main_session';
 
 const video = (page: Page) => page.locator('[data-testid="video_player.element"]');
 const videoState = (page: Page) =>
@@ -11,6 +11,19 @@ const videoState = (page: Page) =>
     muted: el.muted,
     paused: el.paused,
   }));
+/** What the journey build tells about the screen's wake lock and capture protection. */
+function screenState(page: Page, what: 'isKeptAwake' | 'isCaptureBlocked'): Promise<boolean> {
+  return page.evaluate(
+    (name) =>
+      (
+        window as unknown as {
+          __tavingJourney: Record<'isKeptAwake' | 'isCaptureBlocked', () => boolean>;
+        }
+      ).__tavingJourney[name](),
+    what,
+  );
+}
+
 const veilOpacity = (page: Page) =>
   page.getByTestId('video_player.veil').evaluate((el) => Number(getComputedStyle(el).opacity));
 
@@ -33,14 +46,25 @@ async function showControls(page: Page): Promise<void> {
 
 export default defineJourney(
   'video: a lesson plays with the app controls and saves the rating',
-  async ({ page, appUrl, standIn, step }) => {
-    await openApp(page, appUrl);
-    await signInSeededUser(page, standIn);
-    await callHook(page, 'openLesson', '001');
-    await page.getByTestId('network_video_player.page').waitFor({ state: 'visible' });
-    await page.getByText('Welcome to Taving').first().waitFor();
-    if (!(await callHook(page, 'isKeptAwake'))) throw new Error('the screen is not kept awake');
-    if (!(await callHook(page, 'isCaptureBlocked'))) throw new Error('capture is not blocked');
+  async (helpers) => {
+    const { page, standIn, step } = helpers;
+    const user = await openMainAs(helpers);
+    // The home tab's first lesson: its start records it as watched and opens its video.
+    const first = page.getByTestId('home.page').getByTestId('home.next_up.card.0');
+    await first.getByText('Welcome to Taving').waitFor();
+    await first.getByTestId('home.next_up.card.0.start').click();
+    const lesson = page.getByTestId('network_video_player.page');
+    await lesson.waitFor({ state: 'visible' });
+    await lesson.getByText('Welcome to Taving').first().waitFor();
+    await waitForStack(page, ['/main', '/network-video-player']);
+    await eventually(
+      () =>
+        standIn.store.userById(user.id)?.videoProgresses.some((p) => p.videoNumber === '001') ??
+        false,
+      'the start records lesson 001 as watched',
+    );
+    if (!(await screenState(page, 'isKeptAwake'))) throw new Error('the screen is not kept awake');
+    if (!(await screenState(page, 'isCaptureBlocked'))) throw new Error('capture is not blocked');
 
     // It starts by itself and its time advances.
     await page.waitForFunction(
@@ -126,34 +150,40 @@ export default defineJourney(
       .waitFor();
     if ((await videoState(page)).paused) throw new Error('full screen stopped the video');
 
-    // "Got it" sends one rating; the selected option sends nothing.
+    // "Got it" sends one rating; the selected option sends nothing. Besides it, the path saw
+    // only the start's own record of the lesson, which carries no rating.
+    const lessonPosts = () =>
+      standIn.requests
+        .filter((r) => r.method === 'POST' && r.path === '/api/app/users/me/watch-videos/001')
+        .map((r) => JSON.stringify(r.body ?? null));
     await page.getByTestId('network_video_player.progress.gotIt').click();
     await page.getByTestId('network_video_player.progress.gotIt').click();
-    const isRatingPost = (r: { method: string; path: string }) =>
-      r.method === 'POST' && r.path === '/api/app/users/me/watch-videos/001';
-    await page.waitForFunction(() => true);
-    for (let i = 0; i < 50 && !standIn.requests.some(isRatingPost); i += 1) {
-      await page.waitForTimeout(100);
-    }
+    await eventually(() => lessonPosts().length >= 2, 'the rating is posted');
     await page.waitForTimeout(300);
-    const posts = standIn.requests.filter(isRatingPost);
-    if (posts.length !== 1) throw new Error(`${posts.length} rating posts`);
-    if (JSON.stringify(posts[0]?.body) !== JSON.stringify({ userProgress: 'GotIt' })) {
-      throw new Error(`rating body ${JSON.stringify(posts[0]?.body)}`);
+    const rating = JSON.stringify({ userProgress: 'GotIt' });
+    const posts = lessonPosts();
+    if (posts.length !== 2 || posts[0] === rating || posts[1] !== rating) {
+      throw new Error(`posts to the lesson: ${posts.join(', ')}`);
     }
+    const selected = await page
+      .getByTestId('network_video_player.progress.gotIt')
+      .getAttribute('aria-checked');
+    if (selected !== 'true') throw new Error('"Got it" is not selected');
     await step('rated got it');
 
     // Back leaves the page and takes the player with it.
     await page.getByTestId('network_video_player.back').click();
     await page.getByTestId('network_video_player.page').waitFor({ state: 'detached' });
     await video(page).waitFor({ state: 'detached' });
+    await waitForStack(page, ['/main']);
     await page.waitForFunction(
       () =>
         !(
-          globalThis as unknown as { __tavingE2e: { isKeptAwake(): boolean } }
-        ).__tavingE2e.isKeptAwake(),
+          window as unknown as { __tavingJourney: { isKeptAwake(): boolean } }
+        ).__tavingJourney.isKeptAwake(),
     );
-    if (await callHook(page, 'isCaptureBlocked')) throw new Error('capture is still blocked');
+    if (await screenState(page, 'isCaptureBlocked')) throw new Error('capture is still blocked');
+    await page.getByTestId('home.page').getByTestId('home.next_up.card.0').waitFor();
     await step('left the lesson');
   },
 );

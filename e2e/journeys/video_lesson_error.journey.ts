@@ -1,14 +1,25 @@
 import { MISSING_VIDEO_CODE } from '../harness/web_export';
 import { defineJourney } from '../harness/journey';
-import { callHook, openApp, signInSeededUser } from './support/app_hooks';
+import { openMainAs, waitForStack } from './main_session';
 
 export default defineJourney(
   'video: a lesson whose link fails shows the error view and still takes a rating',
-  async ({ page, appUrl, standIn, step }) => {
-    await openApp(page, appUrl);
-    await signInSeededUser(page, standIn);
-    await callHook(page, 'openLesson', MISSING_VIDEO_CODE);
+  async (helpers) => {
+    const { page, standIn, step } = helpers;
+    await openMainAs(helpers);
+    // The lesson of that link is the last one of the advanced level.
+    await page.getByTestId('main.nav.exercises').click();
+    await page.getByTestId('exercises.page').waitFor({ state: 'visible' });
+    await page.getByTestId('main-exercises-tabbar.tab.3').click();
+    const grid = page.getByTestId('exercises.advanced.grid');
+    await grid.waitFor({ state: 'visible' });
+    const item = grid
+      .getByTestId(/^exercises\.advanced\.item\.\d+$/)
+      .filter({ hasText: 'Keeping going' });
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
     await page.getByTestId('network_video_player.page').waitFor({ state: 'visible' });
+    await waitForStack(page, ['/main', '/network-video-player']);
     await page.getByTestId('video_player.error').waitFor({ state: 'visible' });
     await page.getByText('Oops something went wrong').waitFor();
     await step('error view');
@@ -19,8 +30,13 @@ export default defineJourney(
 
     await page.getByTestId('network_video_player.progress.almostThere').click();
     const path = `/api/app/users/me/watch-videos/${MISSING_VIDEO_CODE}`;
-    const isRatingPost = (r: { method: string; path: string }) =>
-      r.method === 'POST' && r.path === path;
+    // The tap on the lesson recorded it as watched with no rating; the rating comes apart.
+    const isRatingPost = (r: { method: string; path: string; body?: unknown }) =>
+      r.method === 'POST' &&
+      r.path === path &&
+      typeof r.body === 'object' &&
+      r.body !== null &&
+      'userProgress' in r.body;
     for (let i = 0; i < 50 && !standIn.requests.some(isRatingPost); i += 1) {
       await page.waitForTimeout(100);
     }

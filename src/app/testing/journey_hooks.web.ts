@@ -13,6 +13,7 @@ import { OnboardingIntroPersonalInfoArguments } from '../modules/onboarding_intr
 import { OnboardingIntroTakePhotoArguments } from '../modules/onboarding_intro_take_photo/onboarding_intro_take_photo_arguments';
 import { TakePhotoArguments, type TakePhotoMode } from '../modules/take_photo/take_photo_arguments';
 import { OnboardingIntroWellbeingQuestionArguments } from '../modules/onboarding_intro_wellbeing_question/onboarding_intro_wellbeing_question_arguments';
+import { memoryPlatform } from '../platform';
 import { navigator } from '../routes/app_navigator';
 import type { AppRoute } from '../routes/app_routes';
 import type { RouteArguments } from '../routes/route_arguments';
@@ -53,6 +54,10 @@ export interface JourneyHooks {
   navigations: JourneyNavigation[];
   currentRoute(): string | undefined;
   openTakePhoto(mode: TakePhotoMode): void;
+  /** Whether some page holds the screen on. */
+  isKeptAwake(): boolean;
+  /** Whether screenshots and recordings are blocked. */
+  isCaptureBlocked(): boolean;
 }
 
 declare global {
@@ -124,6 +129,8 @@ export function installJourneyHooks(registry: Registry): void {
     navigations,
     currentRoute: () => navigator.currentRoute,
     openTakePhoto: (mode) => void navigator.open('/take-photo', new TakePhotoArguments(mode)),
+    isKeptAwake: () => memoryPlatform.keepAwake.activeTags.size > 0,
+    isCaptureBlocked: () => memoryPlatform.screenCapture.isPrevented,
   };
   (globalThis as typeof globalThis & { __tavingJourney?: JourneyHooks }).__tavingJourney = hooks;
 }

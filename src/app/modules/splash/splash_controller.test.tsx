@@ -25,8 +25,10 @@ import { MemoryPackageInfo } from '../../platform/package_info/memory_package_in
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
 import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
 import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
+import type { AddressRoute } from '../../routes/address_route';
+import { navigator } from '../../routes/app_navigator';
 import type { AppRoute } from '../../routes/app_routes';
-import type { RouteArguments } from '../../routes/route_arguments';
+import { RouteArguments } from '../../routes/route_arguments';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { buildTheme } from '../../utils/theme';
 import { SplashController } from './splash_controller';
@@ -64,9 +66,16 @@ const OTHER_PAGES = [
   '/onboarding-intro-personal-info',
   '/onboarding-intro-take-photo',
   '/main',
+  '/dental-measuring-guide-intro',
 ] as const satisfies readonly AppRoute[];
 
-async function start(options: { savedToken?: string; canEndProcess?: boolean } = {}) {
+interface StartOptions {
+  savedToken?: string;
+  canEndProcess?: boolean;
+  takeAddressRoute?: () => AddressRoute | undefined;
+}
+
+async function start(options: StartOptions = {}) {
   const settings = { ...readBuildSettings(), apiBaseUrl: server.url, storeBaseUrl: server.url };
   const packageInfo = new MemoryPackageInfo();
   packageInfo.info = { version: '1.9.5', buildNumber: '3', packageName: 'com.taving.app' };
@@ -114,6 +123,7 @@ async function start(options: { savedToken?: string; canEndProcess?: boolean } =
               },
               canEndProcess: options.canEndProcess ?? true,
               storeCheck: { adapter: nodeHttpAdapter, timeoutMs: 2000 },
+              takeAddressRoute: options.takeAddressRoute ?? (() => undefined),
             }),
         );
       },
@@ -253,5 +263,44 @@ describe('SplashController.runStartFlow', () => {
     );
     await start();
     await screen.findByText('page /welcome', {}, { timeout: 5000 });
+  });
+
+  describe('the page of the browser address', () => {
+    const stack = () =>
+      (navigator as unknown as { ref: { getRootState(): { routes: { name: string }[] } } }).ref
+        .getRootState()
+        .routes.map((r) => r.name);
+    const guideByAddress = () => {
+      let taken = 0;
+      return {
+        take: (): AddressRoute | undefined =>
+          taken++ === 0
+            ? { route: '/dental-measuring-guide-intro', args: new RouteArguments() }
+            : undefined,
+      };
+    };
+
+    it('opens over the welcome page without a session', async () => {
+      server.handle(routes({ 'GET /api/app/users/me': { status: 401, body: {} } }));
+      const address = guideByAddress();
+      await start({ takeAddressRoute: address.take });
+      await screen.findByText('page /dental-measuring-guide-intro');
+      await waitFor(() => expect(stack()).toEqual(['/welcome', '/dental-measuring-guide-intro']));
+    });
+
+    it('opens over the onboarding step a restored user is sent to', async () => {
+      server.handle(
+        routes({
+          'GET /api/app/users/me': { body: { data: COMPLETE_USER } },
+          'GET /api/app/submissions': { body: { data: [] } },
+        }),
+      );
+      const address = guideByAddress();
+      await start({ savedToken: 'good-token', takeAddressRoute: address.take });
+      await screen.findByText('page /dental-measuring-guide-intro');
+      await waitFor(() =>
+        expect(stack()).toEqual(['/onboarding-intro-take-photo', '/dental-measuring-guide-intro']),
+      );
+    });
   });
 });

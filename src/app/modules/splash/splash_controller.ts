@@ -9,6 +9,7 @@ import type { SubmissionModel } from '../../data/models/submission_model';
 import type { UserModel } from '../../data/models/user_model';
 import type { AppStateManager } from '../../managers/app_state_manager';
 import type { AppPlatform } from '../../platform';
+import { takeAddressRoute, type AddressRoute } from '../../routes/address_route';
 import { navigator as appNavigator, type AppNavigator } from '../../routes/app_navigator';
 import { translate, translateWith } from '../../translations/app_translations';
 import { OnboardingNavigator, type OnboardingRoutes } from '../../utils/onboarding_navigator';
@@ -33,9 +34,11 @@ export interface SplashDeps {
   loadMasterData: () => Promise<void>;
   /** Whether OK of the fatal error dialog can end the process; a browser tab cannot. */
   canEndProcess: boolean;
-  navigator?: Pick<AppNavigator, 'replaceAll'> & OnboardingRoutes;
+  navigator?: Pick<AppNavigator, 'replaceAll' | 'open'> & OnboardingRoutes;
   /** The store page's transport and time-out, for tests. */
   storeCheck?: Pick<StoreVersionCheckOptions, 'adapter' | 'timeoutMs'>;
+  /** The page the browser's address asked for, if any; given once. */
+  takeAddressRoute?: () => AddressRoute | undefined;
 }
 
 /** The first page of every start: checks the store, restores the session and routes the user. */
@@ -54,6 +57,17 @@ export class SplashController implements Controller {
 
   private get navigator() {
     return this.deps.navigator ?? appNavigator;
+  }
+
+  /** Opens the page of the browser's address over the page the start routed to. */
+  private openAddressRoute(): void {
+    const address = (this.deps.takeAddressRoute ?? takeAddressRoute)();
+    if (!address) return;
+    try {
+      void this.navigator.open(address.route, address.args);
+    } catch {
+      // the routed page stays
+    }
   }
 
   async runStartFlow(): Promise<void> {
@@ -80,6 +94,7 @@ export class SplashController implements Controller {
     const user = appState.currentUser;
     if (!user) {
       this.navigator.replaceAll('/welcome', new WelcomeArguments());
+      this.openAddressRoute();
       return;
     }
     let submissions: SubmissionModel[] = [];
@@ -88,10 +103,14 @@ export class SplashController implements Controller {
     } catch {
       // routed as if there were none
     }
-    await OnboardingNavigator.openNextOnboardingStep(submissions, user, {
+    // The step is opened before the routing's first wait (a page may wait on its outcome), so
+    // the address's page lands on top of it rather than under a later stack replacement.
+    const routing = OnboardingNavigator.openNextOnboardingStep(submissions, user, {
       journey: this.deps.config.remoteConfig.journey,
       navigator: this.navigator,
     });
+    this.openAddressRoute();
+    await routing;
   }
 
   /** Ends the app; in a browser, where nothing can end, starts the flow again instead. */
