@@ -4,14 +4,15 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './harness/journey';
+import { logIn, seedUser } from './journeys/account_steps';
 import type { StandIn } from './stand_in/stand_in_server';
 
-const PASSWORD = 'Bench-pass-1';
 const HOME_CARD = '[data-testid="home.next_up.card.0"]';
 const PROGRAMS_CARD = '[data-testid="programs.level.0.card.0"]';
 
 interface BenchWindow {
-  __tavingTest?: { openMain(email: string, password: string): Promise<void> };
+  __tavingJourney?: { navigations: { route: string | undefined; at: number }[] };
+  __mainOpenedAt?: number;
 }
 
 /**
@@ -21,7 +22,10 @@ interface BenchWindow {
 async function shownAfter(page: Page, selector: string, mark: string): Promise<number> {
   const handle = await page.waitForFunction(
     ([sel, name]) => {
-      const from = (window as unknown as Record<string, number | undefined>)[name];
+      const w = window as unknown as BenchWindow & Record<string, number | undefined>;
+      // The log-in is not part of the figure: the clock starts as "/main" is opened.
+      w.__mainOpenedAt ??= w.__tavingJourney?.navigations.find((n) => n.route === '/main')?.at;
+      const from = w[name];
       const element = document.querySelector(sel);
       return from !== undefined && element !== null && element.getClientRects().length > 0
         ? performance.now() - from
@@ -47,17 +51,8 @@ async function measureOnce(
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
     await page.goto(appUrl);
-    await page.waitForFunction(() => (window as BenchWindow).__tavingTest);
-    const opened = shownAfter(page, HOME_CARD, '__mainOpenedAt');
-    await page.evaluate(
-      ([e, p]) => {
-        const hooks = (window as BenchWindow).__tavingTest!;
-        // The sign-in is not part of the figure: the clock starts as "/main" is opened.
-        return hooks.openMain(e, p);
-      },
-      [email, PASSWORD] as const,
-    );
-    const open = await opened;
+    await logIn(page, email);
+    const open = await shownAfter(page, HOME_CARD, '__mainOpenedAt');
     await page.getByTestId('main.loading').waitFor({ state: 'detached' });
     await page.evaluate(() =>
       document.addEventListener(
@@ -88,12 +83,11 @@ export async function benchMainScreen(
   runs: number,
 ): Promise<string[]> {
   standIn.store.reset();
-  const user = await standIn.store.createUser({
-    name: 'Bench',
-    email: 'bench@example.com',
-    password: PASSWORD,
+  const user = await seedUser(standIn, 'bench@example.com', {
+    isComplete: true,
+    hasPhotos: true,
+    hasWellbeing: true,
   });
-  standIn.store.addSubmission(user.id, { q1: 3, q2: 3, q3: 3, q4: 3, q5: 3, q6: 3 });
   const out = ['', `Main screen, ${runs} fresh contexts (medians; blank = blank app's first text)`];
   out.push(
     `${'CPU'.padEnd(6)}${'open→card'.padStart(10)}${'tab→card'.padStart(10)}${'blank'.padStart(10)}`,

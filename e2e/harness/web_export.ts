@@ -35,8 +35,6 @@ export function standInBuildSettings(baseUrl: string): Record<string, string> {
   links[MISSING_VIDEO_CODE] = `${baseUrl}/static/videos/missing_lesson.mp4`;
   return {
     EXPO_PUBLIC_API_BASE_URL: baseUrl,
-    // The journeys' hooks into the app (src/app/testing/e2e_hooks.web.ts).
-    EXPO_PUBLIC_E2E_HOOKS: '1',
     EXPO_PUBLIC_VIDEO_LINKS: JSON.stringify(links),
     EXPO_PUBLIC_SPANISH_VIDEO_LINKS: '{}',
     EXPO_PUBLIC_STORE_BASE_URL: baseUrl,
@@ -48,8 +46,6 @@ export function standInBuildSettings(baseUrl: string): Record<string, string> {
     EXPO_PUBLIC_OPERATOR_ADDRESS: '1 Example Street, Testville, TE1 1ST, United Kingdom',
     EXPO_PUBLIC_EU_REPRESENTATIVE:
       'Example Representative GmbH, Beispielweg 2, 10115 Berlin, Germany',
-    // The window API the journeys sign in and open pages with.
-    EXPO_PUBLIC_WEB_TEST_HOOKS: '1',
     // The journeys' way into pages (src/app/testing/journey_hooks.web.ts).
     EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };

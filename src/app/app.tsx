@@ -7,15 +7,10 @@ import { AppButton } from './components/app_button';
 import { pickLanguage } from './data/enums/app_language';
 import { platform } from './platform';
 import { AppPages } from './routes/app_pages';
-import { installE2eHooks } from './testing/e2e_hooks';
 import { installJourneyHooks } from './testing/journey_hooks';
-import { installWebHooks, withWebTestPages } from './testing/web_hooks';
-import { installWebTestHooks } from './testing/web_test_hooks';
 import { translate } from './translations/app_translations';
 import { setUiLanguage, uiLanguage } from './translations/ui_locale';
 import { baseTextStyle } from './utils/text_styles';
-
-const PAGES = withWebTestPages(AppPages);
 
 export interface AppProps {
   /** The start-up to run; tests hand in their own. */
@@ -49,10 +44,7 @@ export function App({ start = main }: AppProps) {
     start().then(
       (app) => {
         if (!isMounted) return;
-        installWebHooks(app.registry);
-        installE2eHooks(app.registry);
         installJourneyHooks(app.registry);
-        installWebTestHooks(app.registry);
         setLaunch({ state: 'started', app });
       },
       (error: unknown) => {
@@ -74,7 +66,7 @@ export function App({ start = main }: AppProps) {
       <AppRoot
         registry={started.registry}
         theme={started.theme}
-        pages={PAGES}
+        pages={AppPages}
         initialRoute={started.initialRoute}
       />
     </>

@@ -35,6 +35,8 @@ const CLOSINGS: readonly Closing[] = ['close', 'closeUntil'];
 export interface JourneyNavigation {
   method: string;
   route: string | undefined;
+  /** performance.now() when the call was made. */
+  at: number;
 }
 
 export interface JourneyHooks {
@@ -83,7 +85,11 @@ function recordOpenings(): void {
     nav[name as Opening] = (route, ...rest) => {
       const isOpening = (OPENINGS as readonly string[]).includes(name);
       if (isOpening) requested.push(route);
-      navigations.push({ method: name, route: typeof route === 'string' ? route : undefined });
+      navigations.push({
+        method: name,
+        route: typeof route === 'string' ? route : undefined,
+        at: performance.now(),
+      });
       return original(route, ...rest);
     };
   }
