@@ -1,11 +1,11 @@
 import { defineJourney } from '../harness/journey';
-import { check, openTakePhoto, seedSignedInUser, TITLES, waitForTitle } from './photo_support';
+import { check, openTakePhoto, TITLES, waitForTitle } from './photo_support';
 
 export default defineJourney(
   'photo: without the camera permission the panel offers the settings and nothing is uploaded',
-  async ({ page, appUrl, standIn, step }) => {
+  async (helpers) => {
+    const { page, standIn, step } = helpers;
     const requestsBefore = standIn.requests.length;
-    const { jwt } = await seedSignedInUser(standIn);
     // Chromium's fake prompt says yes to every request; this page's user says no instead.
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () =>
@@ -21,7 +21,7 @@ export default defineJourney(
         return query.call(this, descriptor);
       };
     });
-    await openTakePhoto(page, appUrl, jwt);
+    await openTakePhoto(helpers, 'onboarding');
     await waitForTitle(page, TITLES.front);
     await page.getByTestId('take_photo.loading').waitFor({ state: 'detached' });
     await page.getByTestId('take_photo.permission').waitFor({ state: 'visible' });

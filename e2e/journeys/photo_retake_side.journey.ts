@@ -2,8 +2,8 @@ import { defineJourney } from '../harness/journey';
 import {
   check,
   confirmPhoto,
+  expectFlowEnd,
   openTakePhoto,
-  seedSignedInUser,
   takeShot,
   TITLES,
   waitForTitle,
@@ -11,9 +11,9 @@ import {
 
 export default defineJourney(
   'photo: take shot again in the side preview goes back to the side shot and keeps the front',
-  async ({ page, appUrl, standIn, step }) => {
-    const { userId, jwt } = await seedSignedInUser(standIn);
-    await openTakePhoto(page, appUrl, jwt);
+  async (helpers) => {
+    const { page, standIn, step } = helpers;
+    const { userId } = await openTakePhoto(helpers, 'trackProgress');
     await takeShot(page);
     await confirmPhoto(page);
     await waitForTitle(page, TITLES.side);
@@ -32,9 +32,8 @@ export default defineJourney(
     await waitForTitle(page, TITLES.oblique);
     await takeShot(page);
     await confirmPhoto(page);
-    await page.waitForFunction(
-      () => window.__tavingJourney?.navigations.some((n) => n.method === 'replaceAll') ?? false,
-    );
+    await expectFlowEnd(page, 'trackProgress', front);
+    await step('the progress tab with the new set');
 
     const uploads = standIn.store.uploadedPhotos().map((u) => u.fileName);
     check(uploads.length === 3, `${uploads.length} photos were uploaded`);

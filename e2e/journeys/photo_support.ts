@@ -1,8 +1,12 @@
-// Shared steps of the photo journeys: a signed-in user, the page opened directly, shots and
-// uploads, and readers of the uploaded JPEGs.
+// Shared steps of the photo journeys: a user logged in through the welcome page who reaches the
+// camera the way the app leads there, shots and uploads, and readers of the uploaded JPEGs.
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
-import type { StandIn } from '../stand_in/stand_in_server';
+import type { JourneyHelpers } from '../harness/journey';
+import { STATIC_DIR, type StandIn } from '../stand_in/stand_in_server';
 
 export const TITLES = {
   front: 'Centre your face in the frame, looking straight at the camera',
@@ -11,41 +15,115 @@ export const TITLES = {
   oblique: 'For the final shot, turn your head 45 degrees',
 } as const;
 
-export const WELLBEING_INTRO = '/onboarding-intro-wellbeing-question';
+const PASSWORD = 'Photo-pass-1';
 
-export async function seedSignedInUser(standIn: StandIn): Promise<{ userId: string; jwt: string }> {
+export type PhotoMode = 'onboarding' | 'trackProgress';
+
+/**
+ * A user with every personal answer. For the onboarding the user has no photo set yet, so the
+ * log-in lands on the take-photo intro; for the progress tab the user already has a photo set
+ * and a questionnaire of today, so the log-in lands on the main screen without the reflection.
+ */
+export async function seedPhotoUser(
+  standIn: StandIn,
+  mode: PhotoMode,
+): Promise<{ userId: string; email: string }> {
+  // Each user its own address: the bench seeds several into one stand-in.
+  const email = `photo.${mode.toLowerCase()}.${randomUUID().slice(0, 8)}@example.com`;
   const user = await standIn.store.createUser({
     name: 'Photo Tester',
-    email: 'photo.tester@example.com',
-    password: 'correct horse 1',
-    yearOfBirth: '1990',
+    email,
+    password: PASSWORD,
+    yearOfBirth: '1990-01-01T00:00:00.000Z',
+    gender: 'Female',
+    goals: ['AlignTeeth'],
+    tavHistory: 'MoreThan1Year',
   });
-  return { userId: user.id, jwt: standIn.store.issueToken(user.id) };
+  if (mode === 'trackProgress') {
+    const monthAgo = new Date(Date.now() - 40 * 24 * 3600 * 1000);
+    const [image1, image2, image3] = ['front', 'side', 'oblique'].map((angle) =>
+      standIn.store.seedPhoto(
+        user.id,
+        readFileSync(join(STATIC_DIR, 'images', `test_photo_${angle}.jpg`)),
+      ),
+    );
+    standIn.store.addSubmission(user.id, { image1, image2, image3 }, monthAgo);
+    standIn.store.addSubmission(user.id, { q1: 4, q2: 4, q3: 5, q4: 3, q5: 4, q6: 5 });
+  }
+  return { userId: user.id, email };
 }
 
-/** Boots the app, waits until start-up stops moving, signs in and opens "/take-photo". */
-export async function openTakePhoto(
-  page: Page,
-  appUrl: string,
-  jwt: string,
-  mode: 'onboarding' | 'trackProgress' = 'onboarding',
-): Promise<void> {
+/** Logs in on the welcome page with e-mail and password. */
+export async function logIn(page: Page, appUrl: string, email: string): Promise<void> {
   await page.goto(appUrl);
-  await page.waitForFunction(() => window.__tavingJourney?.currentRoute() !== undefined);
-  // The first page may move on by itself; wait until the route stays put for a second.
-  let last = '';
-  let stableSince = Date.now();
-  for (;;) {
-    const route = (await page.evaluate(() => window.__tavingJourney?.currentRoute())) ?? '';
-    if (route !== last) {
-      last = route;
-      stableSince = Date.now();
-    } else if (Date.now() - stableSince > 1000) break;
-    await page.waitForTimeout(100);
+  await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
+  await page.getByTestId('welcome.log_in.button').click();
+  await page.getByTestId('welcome.log_in_sheet.with_email').click();
+  await page.getByTestId('welcome.email_log_in_sheet').waitFor();
+  await page.getByTestId('welcome.email_log_in_sheet.email.input').fill(email);
+  await page.getByTestId('welcome.email_log_in_sheet.password.input').fill(PASSWORD);
+  await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
+}
+
+/**
+ * Seeds a user, logs in and opens "/take-photo" the way that user would: from the take-photo
+ * intro during onboarding, from the progress tab's "Take a new photo" otherwise.
+ */
+export async function openTakePhoto(
+  helpers: Pick<JourneyHelpers, 'page' | 'appUrl' | 'standIn'> & Partial<JourneyHelpers>,
+  mode: PhotoMode,
+): Promise<{ userId: string }> {
+  const { page, appUrl, standIn } = helpers;
+  const step = helpers.step ?? (async () => undefined);
+  const { userId, email } = await seedPhotoUser(standIn, mode);
+  await logIn(page, appUrl, email);
+  if (mode === 'onboarding') {
+    await page.getByTestId('onboarding_intro_take_photo.page').waitFor({ state: 'visible' });
+    await step('the take-photo intro');
+    await page.getByTestId('onboarding_intro_take_photo.continue').click();
+  } else {
+    await page.getByTestId('main.page').waitFor({ state: 'visible' });
+    await page.getByTestId('main.loading').waitFor({ state: 'detached' });
+    await page.getByTestId('main.nav.progress').click();
+    const button = page.getByTestId('track_progress.take_a_new_photo.button');
+    await button.scrollIntoViewIfNeeded();
+    await step('the progress tab before');
+    await button.click();
   }
-  await page.evaluate((token) => window.__tavingJourney?.signIn(token), jwt);
-  await page.evaluate((m) => window.__tavingJourney?.openTakePhoto(m), mode);
   await page.getByTestId('take_photo.page').waitFor({ state: 'visible' });
+  return { userId };
+}
+
+/** The end of the flow: the wellbeing intro alone, or the progress tab showing the new set. */
+export async function expectFlowEnd(
+  page: Page,
+  mode: PhotoMode,
+  frontName: string | undefined,
+): Promise<void> {
+  await page.getByTestId('take_photo.page').waitFor({ state: 'detached', timeout: 30_000 });
+  if (mode === 'onboarding') {
+    await page.getByTestId('onboarding_intro_wellbeing_question').waitFor({ state: 'visible' });
+    const stack = await page.evaluate(() => window.__tavingJourney?.stack() ?? []);
+    check(
+      stack.join() === '/onboarding-intro-wellbeing-question',
+      `the stack after the photos is ${stack.join()}`,
+    );
+    return;
+  }
+  await page.getByTestId('main.page').waitFor({ state: 'visible' });
+  await page.getByTestId('track_progress.photos').waitFor({ state: 'visible' });
+  const stack = await page.evaluate(() => window.__tavingJourney?.stack() ?? []);
+  check(stack.join() === '/main', `the stack after the photos is ${stack.join()}`);
+  if (frontName === undefined) throw new Error('no front photo name');
+  await page.waitForFunction(
+    (name) =>
+      (
+        document.querySelector('[data-testid="track_progress.photo.tile.front.shown"]')
+          ?.innerHTML ?? ''
+      ).includes(name),
+    frontName,
+    { timeout: 15_000 },
+  );
 }
 
 export async function waitForTitle(page: Page, text: string): Promise<void> {

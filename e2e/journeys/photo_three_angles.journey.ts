@@ -3,23 +3,22 @@ import {
   check,
   confirmPhoto,
   expectedReducedSize,
+  expectFlowEnd,
   jpegFacts,
   meanBrightness,
   openTakePhoto,
-  seedSignedInUser,
   takeShot,
   TITLES,
   touchGesture,
   waitForTitle,
-  WELLBEING_INTRO,
 } from './photo_support';
 
 export default defineJourney(
   'photo: three angles are shot, framed, uploaded and filed as one submission',
-  async ({ page, appUrl, standIn, step }) => {
+  async (helpers) => {
+    const { page, standIn, step } = helpers;
     const requestsBefore = standIn.requests.length;
-    const { userId, jwt } = await seedSignedInUser(standIn);
-    await openTakePhoto(page, appUrl, jwt);
+    const { userId } = await openTakePhoto(helpers, 'onboarding');
     await waitForTitle(page, TITLES.front);
     await page.getByTestId('take_photo.preview.ready').waitFor({ state: 'attached' });
     await step('front capture with the live camera');
@@ -71,13 +70,7 @@ export default defineJourney(
     await takeShot(page);
     await step('oblique preview');
     await confirmPhoto(page);
-    await page.waitForFunction(
-      (route) =>
-        window.__tavingJourney?.navigations.some(
-          (n) => n.method === 'replaceAll' && n.route === route,
-        ) ?? false,
-      WELLBEING_INTRO,
-    );
+    await expectFlowEnd(page, 'onboarding', standIn.store.uploadedPhotos()[0]?.fileName);
     await step('after the third photo');
 
     const uploads = standIn.store.uploadedPhotos();

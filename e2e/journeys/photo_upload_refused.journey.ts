@@ -2,8 +2,8 @@ import { defineJourney } from '../harness/journey';
 import {
   check,
   confirmPhoto,
+  expectFlowEnd,
   openTakePhoto,
-  seedSignedInUser,
   takeShot,
   TITLES,
   waitForTitle,
@@ -11,10 +11,10 @@ import {
 
 export default defineJourney(
   'photo: a refused upload shows the error, keeps the preview and files once on retry',
-  async ({ page, appUrl, standIn, step }) => {
+  async (helpers) => {
+    const { page, standIn, step } = helpers;
     const requestsBefore = standIn.requests.length;
-    const { userId, jwt } = await seedSignedInUser(standIn);
-    await openTakePhoto(page, appUrl, jwt);
+    const { userId } = await openTakePhoto(helpers, 'trackProgress');
     for (const next of [TITLES.side, TITLES.oblique]) {
       await takeShot(page);
       await confirmPhoto(page);
@@ -35,9 +35,8 @@ export default defineJourney(
     await step('the same preview after the dialog');
 
     await confirmPhoto(page);
-    await page.waitForFunction(
-      () => window.__tavingJourney?.navigations.some((n) => n.method === 'replaceAll') ?? false,
-    );
+    await expectFlowEnd(page, 'trackProgress', standIn.store.uploadedPhotos()[0]?.fileName);
+    await step('the progress tab with the new set');
     check(standIn.store.uploadedPhotos().length === 3, 'the retry did not upload');
     const submissions = standIn.store.submissionsOf(userId);
     check(submissions.length === 1, `${submissions.length} submissions were filed`);
