@@ -1,5 +1,5 @@
 import { defineJourney } from '../harness/journey';
-import { check, openTakePhoto, TITLES, waitForTitle } from './photo_support';
+import { check, openTakePhoto, takenPhotos, TITLES, waitForTitle } from './photo_support';
 
 export default defineJourney(
   'photo: without the camera permission the panel offers the settings and nothing is uploaded',
@@ -41,7 +41,7 @@ export default defineJourney(
     await page.getByTestId('take_photo.loading').waitFor({ state: 'detached' });
     await waitForTitle(page, TITLES.front);
     await step('still on the front shot');
-    check(standIn.store.uploadedPhotos().length === 0, 'a photo was uploaded');
+    check(takenPhotos(standIn).length === 0, 'a photo was uploaded');
     check(
       !standIn.requests.slice(requestsBefore).some((r) => r.path === '/api/app/sign-storage'),
       'an upload address was asked for',

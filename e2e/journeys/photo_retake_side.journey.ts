@@ -3,8 +3,10 @@ import {
   check,
   confirmPhoto,
   expectFlowEnd,
+  filedSubmissions,
   openTakePhoto,
   takeShot,
+  takenPhotos,
   TITLES,
   waitForTitle,
 } from './photo_support';
@@ -17,7 +19,7 @@ export default defineJourney(
     await takeShot(page);
     await confirmPhoto(page);
     await waitForTitle(page, TITLES.side);
-    const front = standIn.store.uploadedPhotos()[0]?.fileName;
+    const front = takenPhotos(standIn)[0]?.fileName;
     check(front !== undefined, 'the front photo was not uploaded');
 
     await takeShot(page);
@@ -35,9 +37,9 @@ export default defineJourney(
     await expectFlowEnd(page, 'trackProgress', front);
     await step('the progress tab with the new set');
 
-    const uploads = standIn.store.uploadedPhotos().map((u) => u.fileName);
+    const uploads = takenPhotos(standIn).map((u) => u.fileName);
     check(uploads.length === 3, `${uploads.length} photos were uploaded`);
-    const submissions = standIn.store.submissionsOf(userId);
+    const submissions = filedSubmissions(standIn, userId);
     check(submissions.length === 1, `${submissions.length} submissions were filed`);
     check(submissions[0]?.data.image1 === front, 'the front photo name did not stay');
     check(submissions[0]?.data.image2 === uploads[1], 'the retaken side photo is not filed');

@@ -19,6 +19,24 @@ const PASSWORD = 'Photo-pass-1';
 
 export type PhotoMode = 'onboarding' | 'trackProgress';
 
+const seededPhotos = new WeakMap<StandIn, (string | undefined)[]>();
+const seededSubmissions = new WeakMap<StandIn, string[]>();
+
+/** The submissions this page filed for the user, newest first: the seeded ones left out. */
+export function filedSubmissions(
+  standIn: StandIn,
+  userId: string,
+): ReturnType<StandIn['store']['submissionsOf']> {
+  const seeded = seededSubmissions.get(standIn) ?? [];
+  return standIn.store.submissionsOf(userId).filter((s) => !seeded.includes(s.id));
+}
+
+/** The photos this page uploaded, oldest first: the seeded older set left out. */
+export function takenPhotos(standIn: StandIn): ReturnType<StandIn['store']['uploadedPhotos']> {
+  const seeded = seededPhotos.get(standIn) ?? [];
+  return standIn.store.uploadedPhotos().filter((photo) => !seeded.includes(photo.fileName));
+}
+
 /**
  * A user with every personal answer. For the onboarding the user has no photo set yet, so the
  * log-in lands on the take-photo intro; for the progress tab the user already has a photo set
@@ -28,6 +46,8 @@ export async function seedPhotoUser(
   standIn: StandIn,
   mode: PhotoMode,
 ): Promise<{ userId: string; email: string }> {
+  seededPhotos.delete(standIn);
+  seededSubmissions.delete(standIn);
   // Each user its own address: the bench seeds several into one stand-in.
   const email = `photo.${mode.toLowerCase()}.${randomUUID().slice(0, 8)}@example.com`;
   const user = await standIn.store.createUser({
@@ -47,8 +67,17 @@ export async function seedPhotoUser(
         readFileSync(join(STATIC_DIR, 'images', `test_photo_${angle}.jpg`)),
       ),
     );
-    standIn.store.addSubmission(user.id, { image1, image2, image3 }, monthAgo);
-    standIn.store.addSubmission(user.id, { q1: 4, q2: 4, q3: 5, q4: 3, q5: 4, q6: 5 });
+    const photos = standIn.store.addSubmission(user.id, { image1, image2, image3 }, monthAgo);
+    const answers = standIn.store.addSubmission(user.id, {
+      q1: 4,
+      q2: 4,
+      q3: 5,
+      q4: 3,
+      q5: 4,
+      q6: 5,
+    });
+    seededPhotos.set(standIn, [image1, image2, image3]);
+    seededSubmissions.set(standIn, [photos.id, answers.id]);
   }
   return { userId: user.id, email };
 }
@@ -102,7 +131,9 @@ export async function expectFlowEnd(
 ): Promise<void> {
   await page.getByTestId('take_photo.page').waitFor({ state: 'detached', timeout: 30_000 });
   if (mode === 'onboarding') {
-    await page.getByTestId('onboarding_intro_wellbeing_question').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('onboarding_intro_wellbeing_question.page')
+      .waitFor({ state: 'visible' });
     const stack = await page.evaluate(() => window.__tavingJourney?.stack() ?? []);
     check(
       stack.join() === '/onboarding-intro-wellbeing-question',
@@ -115,14 +146,26 @@ export async function expectFlowEnd(
   const stack = await page.evaluate(() => window.__tavingJourney?.stack() ?? []);
   check(stack.join() === '/main', `the stack after the photos is ${stack.join()}`);
   if (frontName === undefined) throw new Error('no front photo name');
+  // The timeline starts at the oldest set; dragged to its end it shows the new one.
+  const slider = page.getByTestId('track_progress.photo.slider');
+  await slider.scrollIntoViewIfNeeded();
+  const thumb = page.getByTestId('track_progress.photo.slider.thumb');
+  const box = await slider.boundingBox();
+  const thumbBox = await thumb.boundingBox();
+  if (!box || !thumbBox) throw new Error('the photo slider is not on screen');
+  const y = thumbBox.y + thumbBox.height / 2;
+  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width + 40, y, { steps: 8 });
+  await page.mouse.up();
   await page.waitForFunction(
     (name) =>
-      (
-        document.querySelector('[data-testid="track_progress.photo.tile.front.shown"]')
-          ?.innerHTML ?? ''
-      ).includes(name),
+      document
+        .querySelector('[data-testid="track_progress.photo.front.image"] img')
+        ?.getAttribute('src')
+        ?.endsWith(`/${name}`) ?? false,
     frontName,
-    { timeout: 15_000 },
   );
 }
 
@@ -141,6 +184,77 @@ export async function waitForCamera(page: Page): Promise<void> {
     .getByTestId('take_photo.preview.ready')
     .waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByTestId('take_photo.loading').waitFor({ state: 'detached' });
+  // The live picture is on screen once the preview's video has played a little.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="camera.preview"] video');
+    return video instanceof HTMLVideoElement && video.readyState >= 2 && video.currentTime > 0.2;
+  });
+}
+
+/** The size of the live camera stream, as the browser's camera gives it. */
+export async function liveStreamSize(page: Page): Promise<{ width: number; height: number }> {
+  return page.evaluate(() => {
+    const video = document.querySelector('[data-testid="camera.preview"] video');
+    if (!(video instanceof HTMLVideoElement)) return { width: 0, height: 0 };
+    return { width: video.videoWidth, height: video.videoHeight };
+  });
+}
+
+/** The pixel size of the cropped shot the preview step shows in the frame. */
+export async function framedPhotoSize(page: Page): Promise<{ width: number; height: number }> {
+  return page.evaluate(async () => {
+    const html = document.querySelector('[data-testid="take_photo.framed_photo"]')?.outerHTML;
+    const uri = /data:image\/jpeg;base64,[A-Za-z0-9+/=]+/.exec(html ?? '')?.[0];
+    if (!uri) return { width: 0, height: 0 };
+    const image = new Image();
+    image.src = uri;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  });
+}
+
+/**
+ * Where the fake camera's bright green disc lies in a screenshot of the frame, as shares of the
+ * frame's width: its diameter, and its centre on the axis its turning mouth did not cut (the
+ * mouth cuts at most one of the disc's four extreme points, so the larger extent is whole).
+ */
+export async function discInFrame(
+  page: Page,
+  png: Buffer,
+): Promise<{ diameter: number; centre: number }> {
+  return page.evaluate(async (base64) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([data], { type: 'image/png' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) return { diameter: -1, centre: -1 };
+    context.drawImage(bitmap, 0, 0);
+    const { width, height } = bitmap;
+    const pixels = context.getImageData(0, 0, width, height).data;
+    let left = width;
+    let right = -1;
+    let top = height;
+    let bottom = -1;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const i = (y * width + x) * 4;
+        const isDisc =
+          (pixels[i + 1] ?? 0) > 200 && (pixels[i] ?? 0) < 150 && (pixels[i + 2] ?? 0) < 150;
+        if (!isDisc) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+    const across = right - left;
+    const down = bottom - top;
+    return across >= down
+      ? { diameter: across / width, centre: (left + right) / 2 / width }
+      : { diameter: down / width, centre: (top + bottom) / 2 / height };
+  }, png.toString('base64'));
 }
 
 function countdownText(page: Page): Promise<string | undefined> {

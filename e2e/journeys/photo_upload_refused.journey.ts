@@ -3,8 +3,10 @@ import {
   check,
   confirmPhoto,
   expectFlowEnd,
+  filedSubmissions,
   openTakePhoto,
   takeShot,
+  takenPhotos,
   TITLES,
   waitForTitle,
 } from './photo_support';
@@ -26,8 +28,8 @@ export default defineJourney(
     await page.getByTestId('take_photo.primary.button').click();
     await page.getByTestId('alert_dialog').waitFor({ state: 'visible', timeout: 30_000 });
     await step('the error dialog');
-    check(standIn.store.uploadedPhotos().length === 2, 'the refused photo was stored');
-    check(standIn.store.submissionsOf(userId).length === 0, 'a submission was filed');
+    check(takenPhotos(standIn).length === 2, 'the refused photo was stored');
+    check(filedSubmissions(standIn, userId).length === 0, 'a submission was filed');
     await page.getByTestId('alert_dialog.action.0').click();
     await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
     await waitForTitle(page, TITLES.preview);
@@ -35,10 +37,10 @@ export default defineJourney(
     await step('the same preview after the dialog');
 
     await confirmPhoto(page);
-    await expectFlowEnd(page, 'trackProgress', standIn.store.uploadedPhotos()[0]?.fileName);
+    await expectFlowEnd(page, 'trackProgress', takenPhotos(standIn)[0]?.fileName);
     await step('the progress tab with the new set');
-    check(standIn.store.uploadedPhotos().length === 3, 'the retry did not upload');
-    const submissions = standIn.store.submissionsOf(userId);
+    check(takenPhotos(standIn).length === 3, 'the retry did not upload');
+    const submissions = filedSubmissions(standIn, userId);
     check(submissions.length === 1, `${submissions.length} submissions were filed`);
     const posted = standIn.requests
       .slice(requestsBefore)
