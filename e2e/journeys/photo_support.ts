@@ -386,6 +386,20 @@ export async function meanBrightness(
   );
 }
 
+/** A JPEG redrawn as PNG bytes, to be kept beside the screenshots. */
+export async function jpegAsPng(page: Page, bytes: Buffer): Promise<Buffer> {
+  const base64 = await page.evaluate(async (jpeg) => {
+    const data = Uint8Array.from(atob(jpeg), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  }, bytes.toString('base64'));
+  return Buffer.from(base64, 'base64');
+}
+
 export function check(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
 }

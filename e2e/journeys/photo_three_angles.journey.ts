@@ -1,9 +1,13 @@
-import { defineJourney } from '../harness/journey';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ARTIFACT_DIR, defineJourney } from '../harness/journey';
 import {
   check,
   confirmPhoto,
   discInFrame,
   framedPhotoSize,
+  jpegAsPng,
   liveStreamSize,
   expectedReducedSize,
   expectFlowEnd,
@@ -102,6 +106,17 @@ export default defineJourney(
 
     const uploads = takenPhotos(standIn);
     check(uploads.length === 3, `${uploads.length} photos were uploaded`);
+    // Kept beside the screenshots, to be looked at with them.
+    const artifacts = join(
+      ARTIFACT_DIR,
+      'photo_three_angles_are_shot_framed_uploaded_and_filed_as_one_submission',
+    );
+    for (const [index, upload] of uploads.entries()) {
+      writeFileSync(
+        join(artifacts, `upload_${index + 1}.png`),
+        await jpegAsPng(page, upload.bytes),
+      );
+    }
     const side = Math.round(square.width * 2);
     const wanted = expectedReducedSize(side, side);
     for (const upload of uploads) {
