@@ -4,7 +4,7 @@
 import type { Browser } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './harness/journey';
-import { openTakePhoto, seedSignedInUser, takeShot } from './journeys/photo_support';
+import { openTakePhoto, takeShot } from './journeys/photo_support';
 import type { StandIn } from './stand_in/stand_in_server';
 
 const RUNS = 5;
@@ -35,8 +35,7 @@ async function timeOneUpload(
   });
   try {
     const page = await context.newPage();
-    const { jwt } = await seedSignedInUser(standIn);
-    await openTakePhoto(page, appUrl, jwt);
+    await openTakePhoto({ page, appUrl, standIn }, 'onboarding');
     await takeShot(page);
     await page.evaluate(() => {
       document.addEventListener(

@@ -1,11 +1,11 @@
 import { defineJourney } from '../harness/journey';
-import { check, openTakePhoto, seedSignedInUser, TITLES, waitForTitle } from './photo_support';
+import { check, openTakePhoto, takenPhotos, TITLES, waitForTitle } from './photo_support';
 
 export default defineJourney(
   'photo: without the camera permission the panel offers the settings and nothing is uploaded',
-  async ({ page, appUrl, standIn, step }) => {
+  async (helpers) => {
+    const { page, standIn, step } = helpers;
     const requestsBefore = standIn.requests.length;
-    const { jwt } = await seedSignedInUser(standIn);
     // Chromium's fake prompt says yes to every request; this page's user says no instead.
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () =>
@@ -21,7 +21,7 @@ export default defineJourney(
         return query.call(this, descriptor);
       };
     });
-    await openTakePhoto(page, appUrl, jwt);
+    await openTakePhoto(helpers, 'onboarding');
     await waitForTitle(page, TITLES.front);
     await page.getByTestId('take_photo.loading').waitFor({ state: 'detached' });
     await page.getByTestId('take_photo.permission').waitFor({ state: 'visible' });
@@ -41,7 +41,7 @@ export default defineJourney(
     await page.getByTestId('take_photo.loading').waitFor({ state: 'detached' });
     await waitForTitle(page, TITLES.front);
     await step('still on the front shot');
-    check(standIn.store.uploadedPhotos().length === 0, 'a photo was uploaded');
+    check(takenPhotos(standIn).length === 0, 'a photo was uploaded');
     check(
       !standIn.requests.slice(requestsBefore).some((r) => r.path === '/api/app/sign-storage'),
       'an upload address was asked for',

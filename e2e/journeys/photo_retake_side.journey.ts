@@ -2,22 +2,24 @@ import { defineJourney } from '../harness/journey';
 import {
   check,
   confirmPhoto,
+  expectFlowEnd,
+  filedSubmissions,
   openTakePhoto,
-  seedSignedInUser,
   takeShot,
+  takenPhotos,
   TITLES,
   waitForTitle,
 } from './photo_support';
 
 export default defineJourney(
   'photo: take shot again in the side preview goes back to the side shot and keeps the front',
-  async ({ page, appUrl, standIn, step }) => {
-    const { userId, jwt } = await seedSignedInUser(standIn);
-    await openTakePhoto(page, appUrl, jwt);
+  async (helpers) => {
+    const { page, standIn, step } = helpers;
+    const { userId } = await openTakePhoto(helpers, 'trackProgress');
     await takeShot(page);
     await confirmPhoto(page);
     await waitForTitle(page, TITLES.side);
-    const front = standIn.store.uploadedPhotos()[0]?.fileName;
+    const front = takenPhotos(standIn)[0]?.fileName;
     check(front !== undefined, 'the front photo was not uploaded');
 
     await takeShot(page);
@@ -32,13 +34,12 @@ export default defineJourney(
     await waitForTitle(page, TITLES.oblique);
     await takeShot(page);
     await confirmPhoto(page);
-    await page.waitForFunction(
-      () => window.__tavingJourney?.navigations.some((n) => n.method === 'replaceAll') ?? false,
-    );
+    await expectFlowEnd(page, 'trackProgress', front);
+    await step('the progress tab with the new set');
 
-    const uploads = standIn.store.uploadedPhotos().map((u) => u.fileName);
+    const uploads = takenPhotos(standIn).map((u) => u.fileName);
     check(uploads.length === 3, `${uploads.length} photos were uploaded`);
-    const submissions = standIn.store.submissionsOf(userId);
+    const submissions = filedSubmissions(standIn, userId);
     check(submissions.length === 1, `${submissions.length} submissions were filed`);
     check(submissions[0]?.data.image1 === front, 'the front photo name did not stay');
     check(submissions[0]?.data.image2 === uploads[1], 'the retaken side photo is not filed');

@@ -1,8 +1,12 @@
-// Shared steps of the photo journeys: a signed-in user, the page opened directly, shots and
-// uploads, and readers of the uploaded JPEGs.
+// Shared steps of the photo journeys: a user logged in through the welcome page who reaches the
+// camera the way the app leads there, shots and uploads, and readers of the uploaded JPEGs.
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
-import type { StandIn } from '../stand_in/stand_in_server';
+import type { JourneyHelpers } from '../harness/journey';
+import { STATIC_DIR, type StandIn } from '../stand_in/stand_in_server';
 
 export const TITLES = {
   front: 'Centre your face in the frame, looking straight at the camera',
@@ -11,41 +15,158 @@ export const TITLES = {
   oblique: 'For the final shot, turn your head 45 degrees',
 } as const;
 
-export const WELLBEING_INTRO = '/onboarding-intro-wellbeing-question';
+const PASSWORD = 'Photo-pass-1';
 
-export async function seedSignedInUser(standIn: StandIn): Promise<{ userId: string; jwt: string }> {
-  const user = await standIn.store.createUser({
-    name: 'Photo Tester',
-    email: 'photo.tester@example.com',
-    password: 'correct horse 1',
-    yearOfBirth: '1990',
-  });
-  return { userId: user.id, jwt: standIn.store.issueToken(user.id) };
+export type PhotoMode = 'onboarding' | 'trackProgress';
+
+const seededPhotos = new WeakMap<StandIn, (string | undefined)[]>();
+const seededSubmissions = new WeakMap<StandIn, string[]>();
+
+/** The submissions this page filed for the user, newest first: the seeded ones left out. */
+export function filedSubmissions(
+  standIn: StandIn,
+  userId: string,
+): ReturnType<StandIn['store']['submissionsOf']> {
+  const seeded = seededSubmissions.get(standIn) ?? [];
+  return standIn.store.submissionsOf(userId).filter((s) => !seeded.includes(s.id));
 }
 
-/** Boots the app, waits until start-up stops moving, signs in and opens "/take-photo". */
-export async function openTakePhoto(
-  page: Page,
-  appUrl: string,
-  jwt: string,
-  mode: 'onboarding' | 'trackProgress' = 'onboarding',
-): Promise<void> {
-  await page.goto(appUrl);
-  await page.waitForFunction(() => window.__tavingJourney?.currentRoute() !== undefined);
-  // The first page may move on by itself; wait until the route stays put for a second.
-  let last = '';
-  let stableSince = Date.now();
-  for (;;) {
-    const route = (await page.evaluate(() => window.__tavingJourney?.currentRoute())) ?? '';
-    if (route !== last) {
-      last = route;
-      stableSince = Date.now();
-    } else if (Date.now() - stableSince > 1000) break;
-    await page.waitForTimeout(100);
+/** The photos this page uploaded, oldest first: the seeded older set left out. */
+export function takenPhotos(standIn: StandIn): ReturnType<StandIn['store']['uploadedPhotos']> {
+  const seeded = seededPhotos.get(standIn) ?? [];
+  return standIn.store.uploadedPhotos().filter((photo) => !seeded.includes(photo.fileName));
+}
+
+/**
+ * A user with every personal answer. For the onboarding the user has no photo set yet, so the
+ * log-in lands on the take-photo intro; for the progress tab the user already has a photo set
+ * and a questionnaire of today, so the log-in lands on the main screen without the reflection.
+ */
+export async function seedPhotoUser(
+  standIn: StandIn,
+  mode: PhotoMode,
+): Promise<{ userId: string; email: string }> {
+  seededPhotos.delete(standIn);
+  seededSubmissions.delete(standIn);
+  // Each user its own address: the bench seeds several into one stand-in.
+  const email = `photo.${mode.toLowerCase()}.${randomUUID().slice(0, 8)}@example.com`;
+  const user = await standIn.store.createUser({
+    name: 'Photo Tester',
+    email,
+    password: PASSWORD,
+    yearOfBirth: '1990-01-01T00:00:00.000Z',
+    gender: 'Female',
+    goals: ['AlignTeeth'],
+    tavHistory: 'MoreThan1Year',
+  });
+  if (mode === 'trackProgress') {
+    const monthAgo = new Date(Date.now() - 40 * 24 * 3600 * 1000);
+    const [image1, image2, image3] = ['front', 'side', 'oblique'].map((angle) =>
+      standIn.store.seedPhoto(
+        user.id,
+        readFileSync(join(STATIC_DIR, 'images', `test_photo_${angle}.jpg`)),
+      ),
+    );
+    const photos = standIn.store.addSubmission(user.id, { image1, image2, image3 }, monthAgo);
+    const answers = standIn.store.addSubmission(user.id, {
+      q1: 4,
+      q2: 4,
+      q3: 5,
+      q4: 3,
+      q5: 4,
+      q6: 5,
+    });
+    seededPhotos.set(standIn, [image1, image2, image3]);
+    seededSubmissions.set(standIn, [photos.id, answers.id]);
   }
-  await page.evaluate((token) => window.__tavingJourney?.signIn(token), jwt);
-  await page.evaluate((m) => window.__tavingJourney?.openTakePhoto(m), mode);
+  return { userId: user.id, email };
+}
+
+/** Logs in on the welcome page with e-mail and password. */
+export async function logIn(page: Page, appUrl: string, email: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
+  await page.getByTestId('welcome.log_in.button').click();
+  await page.getByTestId('welcome.log_in_sheet.with_email').click();
+  await page.getByTestId('welcome.email_log_in_sheet').waitFor();
+  await page.getByTestId('welcome.email_log_in_sheet.email.input').fill(email);
+  await page.getByTestId('welcome.email_log_in_sheet.password.input').fill(PASSWORD);
+  await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
+}
+
+/**
+ * Seeds a user, logs in and opens "/take-photo" the way that user would: from the take-photo
+ * intro during onboarding, from the progress tab's "Take a new photo" otherwise.
+ */
+export async function openTakePhoto(
+  helpers: Pick<JourneyHelpers, 'page' | 'appUrl' | 'standIn'> & Partial<JourneyHelpers>,
+  mode: PhotoMode,
+): Promise<{ userId: string }> {
+  const { page, appUrl, standIn } = helpers;
+  const step = helpers.step ?? (async () => undefined);
+  const { userId, email } = await seedPhotoUser(standIn, mode);
+  await logIn(page, appUrl, email);
+  if (mode === 'onboarding') {
+    await page.getByTestId('onboarding_intro_take_photo.page').waitFor({ state: 'visible' });
+    await step('the take-photo intro');
+    await page.getByTestId('onboarding_intro_take_photo.continue').click();
+  } else {
+    await page.getByTestId('main.page').waitFor({ state: 'visible' });
+    await page.getByTestId('main.loading').waitFor({ state: 'detached' });
+    await page.getByTestId('main.nav.progress').click();
+    const button = page.getByTestId('track_progress.take_a_new_photo.button');
+    await button.scrollIntoViewIfNeeded();
+    await step('the progress tab before');
+    await button.click();
+  }
   await page.getByTestId('take_photo.page').waitFor({ state: 'visible' });
+  return { userId };
+}
+
+/** The end of the flow: the wellbeing intro alone, or the progress tab showing the new set. */
+export async function expectFlowEnd(
+  page: Page,
+  mode: PhotoMode,
+  frontName: string | undefined,
+): Promise<void> {
+  await page.getByTestId('take_photo.page').waitFor({ state: 'detached', timeout: 30_000 });
+  if (mode === 'onboarding') {
+    await page
+      .getByTestId('onboarding_intro_wellbeing_question.page')
+      .waitFor({ state: 'visible' });
+    const stack = await page.evaluate(() => window.__tavingJourney?.stack() ?? []);
+    check(
+      stack.join() === '/onboarding-intro-wellbeing-question',
+      `the stack after the photos is ${stack.join()}`,
+    );
+    return;
+  }
+  await page.getByTestId('main.page').waitFor({ state: 'visible' });
+  await page.getByTestId('track_progress.photos').waitFor({ state: 'visible' });
+  const stack = await page.evaluate(() => window.__tavingJourney?.stack() ?? []);
+  check(stack.join() === '/main', `the stack after the photos is ${stack.join()}`);
+  if (frontName === undefined) throw new Error('no front photo name');
+  // The timeline starts at the oldest set; dragged to its end it shows the new one.
+  const slider = page.getByTestId('track_progress.photo.slider');
+  await slider.scrollIntoViewIfNeeded();
+  const thumb = page.getByTestId('track_progress.photo.slider.thumb');
+  const box = await slider.boundingBox();
+  const thumbBox = await thumb.boundingBox();
+  if (!box || !thumbBox) throw new Error('the photo slider is not on screen');
+  const y = thumbBox.y + thumbBox.height / 2;
+  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width + 40, y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    (name) =>
+      document
+        .querySelector('[data-testid="track_progress.photo.front.image"] img')
+        ?.getAttribute('src')
+        ?.endsWith(`/${name}`) ?? false,
+    frontName,
+  );
 }
 
 export async function waitForTitle(page: Page, text: string): Promise<void> {
@@ -63,6 +184,77 @@ export async function waitForCamera(page: Page): Promise<void> {
     .getByTestId('take_photo.preview.ready')
     .waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByTestId('take_photo.loading').waitFor({ state: 'detached' });
+  // The live picture is on screen once the preview's video has played a little.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="camera.preview"] video');
+    return video instanceof HTMLVideoElement && video.readyState >= 2 && video.currentTime > 0.2;
+  });
+}
+
+/** The size of the live camera stream, as the browser's camera gives it. */
+export async function liveStreamSize(page: Page): Promise<{ width: number; height: number }> {
+  return page.evaluate(() => {
+    const video = document.querySelector('[data-testid="camera.preview"] video');
+    if (!(video instanceof HTMLVideoElement)) return { width: 0, height: 0 };
+    return { width: video.videoWidth, height: video.videoHeight };
+  });
+}
+
+/** The pixel size of the cropped shot the preview step shows in the frame. */
+export async function framedPhotoSize(page: Page): Promise<{ width: number; height: number }> {
+  return page.evaluate(async () => {
+    const html = document.querySelector('[data-testid="take_photo.framed_photo"]')?.outerHTML;
+    const uri = /data:image\/jpeg;base64,[A-Za-z0-9+/=]+/.exec(html ?? '')?.[0];
+    if (!uri) return { width: 0, height: 0 };
+    const image = new Image();
+    image.src = uri;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  });
+}
+
+/**
+ * Where the fake camera's bright green disc lies in a screenshot of the frame, as shares of the
+ * frame's width: its diameter, and its centre on the axis its turning mouth did not cut (the
+ * mouth cuts at most one of the disc's four extreme points, so the larger extent is whole).
+ */
+export async function discInFrame(
+  page: Page,
+  png: Buffer,
+): Promise<{ diameter: number; centre: number }> {
+  return page.evaluate(async (base64) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([data], { type: 'image/png' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) return { diameter: -1, centre: -1 };
+    context.drawImage(bitmap, 0, 0);
+    const { width, height } = bitmap;
+    const pixels = context.getImageData(0, 0, width, height).data;
+    let left = width;
+    let right = -1;
+    let top = height;
+    let bottom = -1;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const i = (y * width + x) * 4;
+        const isDisc =
+          (pixels[i + 1] ?? 0) > 200 && (pixels[i] ?? 0) < 150 && (pixels[i + 2] ?? 0) < 150;
+        if (!isDisc) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+    const across = right - left;
+    const down = bottom - top;
+    return across >= down
+      ? { diameter: across / width, centre: (left + right) / 2 / width }
+      : { diameter: down / width, centre: (top + bottom) / 2 / height };
+  }, png.toString('base64'));
 }
 
 function countdownText(page: Page): Promise<string | undefined> {
@@ -192,6 +384,20 @@ export async function meanBrightness(
     },
     { base64: bytes.toString('base64'), region },
   );
+}
+
+/** A JPEG redrawn as PNG bytes, to be kept beside the screenshots. */
+export async function jpegAsPng(page: Page, bytes: Buffer): Promise<Buffer> {
+  const base64 = await page.evaluate(async (jpeg) => {
+    const data = Uint8Array.from(atob(jpeg), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  }, bytes.toString('base64'));
+  return Buffer.from(base64, 'base64');
 }
 
 export function check(condition: boolean, message: string): void {

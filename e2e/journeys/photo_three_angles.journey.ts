@@ -1,32 +1,62 @@
-import { defineJourney } from '../harness/journey';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ARTIFACT_DIR, defineJourney } from '../harness/journey';
 import {
   check,
   confirmPhoto,
+  discInFrame,
+  framedPhotoSize,
+  jpegAsPng,
+  liveStreamSize,
   expectedReducedSize,
+  expectFlowEnd,
+  filedSubmissions,
   jpegFacts,
   meanBrightness,
   openTakePhoto,
-  seedSignedInUser,
   takeShot,
+  takenPhotos,
   TITLES,
   touchGesture,
+  waitForCamera,
   waitForTitle,
-  WELLBEING_INTRO,
 } from './photo_support';
 
 export default defineJourney(
   'photo: three angles are shot, framed, uploaded and filed as one submission',
-  async ({ page, appUrl, standIn, step }) => {
+  async (helpers) => {
+    const { page, standIn, step } = helpers;
     const requestsBefore = standIn.requests.length;
-    const { userId, jwt } = await seedSignedInUser(standIn);
-    await openTakePhoto(page, appUrl, jwt);
+    const { userId } = await openTakePhoto(helpers, 'onboarding');
     await waitForTitle(page, TITLES.front);
-    await page.getByTestId('take_photo.preview.ready').waitFor({ state: 'attached' });
+    await waitForCamera(page);
     await step('front capture with the live camera');
+    const frameBox = await page.getByTestId('take_photo.square').boundingBox();
+    if (!frameBox) throw new Error('the camera square is not on screen');
+    const live = await discInFrame(page, await page.screenshot({ clip: frameBox }));
+    const stream = await liveStreamSize(page);
 
     const seen = await takeShot(page);
     check(seen.join() === '3,2,1', `the countdown showed ${seen.join()}`);
+    await page.waitForTimeout(200);
     await step('front preview');
+
+    // The shot is cut to what the frame showed: the whole width of the upright picture, square,
+    // and the same disc at the same place and size as in the live frame.
+    const short = Math.min(stream.width, stream.height);
+    const pictureWidth = Math.round((short * short) / Math.max(stream.width, stream.height));
+    const framed = await framedPhotoSize(page);
+    check(
+      Math.abs(framed.width - pictureWidth) <= 1 && framed.width === framed.height,
+      `a ${stream.width} x ${stream.height} stream gave a ${framed.width} x ${framed.height} shot`,
+    );
+    const shown = await discInFrame(page, await page.screenshot({ clip: frameBox }));
+    check(
+      Math.abs(shown.diameter - live.diameter) < 0.03 &&
+        Math.abs(shown.centre - live.centre) < 0.03,
+      `the frame showed the disc at ${JSON.stringify(live)}, the shot at ${JSON.stringify(shown)}`,
+    );
 
     // Zoom out with two fingers, then drag right: black shows where the photo no longer is.
     const square = await page.getByTestId('take_photo.capture_region').boundingBox();
@@ -62,7 +92,7 @@ export default defineJourney(
 
     await confirmPhoto(page);
     await waitForTitle(page, TITLES.side);
-    check(standIn.store.uploadedPhotos().length === 1, 'the front photo was not uploaded');
+    check(takenPhotos(standIn).length === 1, 'the front photo was not uploaded');
     await step('side capture');
 
     await takeShot(page);
@@ -71,17 +101,22 @@ export default defineJourney(
     await takeShot(page);
     await step('oblique preview');
     await confirmPhoto(page);
-    await page.waitForFunction(
-      (route) =>
-        window.__tavingJourney?.navigations.some(
-          (n) => n.method === 'replaceAll' && n.route === route,
-        ) ?? false,
-      WELLBEING_INTRO,
-    );
+    await expectFlowEnd(page, 'onboarding', takenPhotos(standIn)[0]?.fileName);
     await step('after the third photo');
 
-    const uploads = standIn.store.uploadedPhotos();
+    const uploads = takenPhotos(standIn);
     check(uploads.length === 3, `${uploads.length} photos were uploaded`);
+    // Kept beside the screenshots, to be looked at with them.
+    const artifacts = join(
+      ARTIFACT_DIR,
+      'photo_three_angles_are_shot_framed_uploaded_and_filed_as_one_submission',
+    );
+    for (const [index, upload] of uploads.entries()) {
+      writeFileSync(
+        join(artifacts, `upload_${index + 1}.png`),
+        await jpegAsPng(page, upload.bytes),
+      );
+    }
     const side = Math.round(square.width * 2);
     const wanted = expectedReducedSize(side, side);
     for (const upload of uploads) {
@@ -110,7 +145,7 @@ export default defineJourney(
     check(left >= 0 && left < 12, `the panned-away strip is not black (brightness ${left})`);
     check(middle > 30, `the photo itself is missing (brightness ${middle})`);
 
-    const submissions = standIn.store.submissionsOf(userId);
+    const submissions = filedSubmissions(standIn, userId);
     check(submissions.length === 1, `${submissions.length} submissions were filed`);
     const data = submissions[0]?.data ?? {};
     check(

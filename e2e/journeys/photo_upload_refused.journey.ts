@@ -2,19 +2,21 @@ import { defineJourney } from '../harness/journey';
 import {
   check,
   confirmPhoto,
+  expectFlowEnd,
+  filedSubmissions,
   openTakePhoto,
-  seedSignedInUser,
   takeShot,
+  takenPhotos,
   TITLES,
   waitForTitle,
 } from './photo_support';
 
 export default defineJourney(
   'photo: a refused upload shows the error, keeps the preview and files once on retry',
-  async ({ page, appUrl, standIn, step }) => {
+  async (helpers) => {
+    const { page, standIn, step } = helpers;
     const requestsBefore = standIn.requests.length;
-    const { userId, jwt } = await seedSignedInUser(standIn);
-    await openTakePhoto(page, appUrl, jwt);
+    const { userId } = await openTakePhoto(helpers, 'trackProgress');
     for (const next of [TITLES.side, TITLES.oblique]) {
       await takeShot(page);
       await confirmPhoto(page);
@@ -26,8 +28,8 @@ export default defineJourney(
     await page.getByTestId('take_photo.primary.button').click();
     await page.getByTestId('alert_dialog').waitFor({ state: 'visible', timeout: 30_000 });
     await step('the error dialog');
-    check(standIn.store.uploadedPhotos().length === 2, 'the refused photo was stored');
-    check(standIn.store.submissionsOf(userId).length === 0, 'a submission was filed');
+    check(takenPhotos(standIn).length === 2, 'the refused photo was stored');
+    check(filedSubmissions(standIn, userId).length === 0, 'a submission was filed');
     await page.getByTestId('alert_dialog.action.0').click();
     await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
     await waitForTitle(page, TITLES.preview);
@@ -35,11 +37,10 @@ export default defineJourney(
     await step('the same preview after the dialog');
 
     await confirmPhoto(page);
-    await page.waitForFunction(
-      () => window.__tavingJourney?.navigations.some((n) => n.method === 'replaceAll') ?? false,
-    );
-    check(standIn.store.uploadedPhotos().length === 3, 'the retry did not upload');
-    const submissions = standIn.store.submissionsOf(userId);
+    await expectFlowEnd(page, 'trackProgress', takenPhotos(standIn)[0]?.fileName);
+    await step('the progress tab with the new set');
+    check(takenPhotos(standIn).length === 3, 'the retry did not upload');
+    const submissions = filedSubmissions(standIn, userId);
     check(submissions.length === 1, `${submissions.length} submissions were filed`);
     const posted = standIn.requests
       .slice(requestsBefore)

@@ -14,9 +14,23 @@ describe('frameCropRegion', () => {
       square,
       preview169,
       { width: 1080, height: 1920 },
-      { x: 0, y: 236, width: 607, height: 607 },
+      { x: 0, y: 420, width: 1080, height: 1080 },
+    ],
+    [
+      'a frame over the middle of a 4:3 preview',
+      { x: 0, y: 0, width: 390, height: 390 },
+      { x: 0, y: -65, width: 390, height: 520 },
+      { width: 360, height: 480 },
+      { x: 0, y: 60, width: 360, height: 360 },
     ],
     ['a preview box not laid out', square, undefined, { width: 1080, height: 1920 }, undefined],
+    [
+      'a preview box laid out without a width',
+      square,
+      { ...preview169, width: 0 },
+      { width: 1080, height: 1920 },
+      undefined,
+    ],
     ['a frame not laid out', undefined, preview169, { width: 1080, height: 1920 }, undefined],
     ['a picture that did not decode', square, preview169, undefined, undefined],
     [
@@ -24,7 +38,7 @@ describe('frameCropRegion', () => {
       square,
       preview169,
       { width: 1080, height: 700 },
-      { x: 0, y: 236, width: 607, height: 464 },
+      { x: 0, y: 420, width: 1080, height: 280 },
     ],
     [
       'a frame left of the preview, clipped at the picture edge',

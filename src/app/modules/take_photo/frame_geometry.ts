@@ -2,22 +2,29 @@ import type { PixelRegion, PixelSize } from '../../platform/image_editor/types';
 import type { Rect } from '../../utils/utils';
 
 /**
- * The part of the camera picture under the on-screen frame. The scale is the picture's width
- * over the preview box's height, as the camera reports its preview lying on its side; each
- * value is cut toward zero and the region is clipped to the picture. Undefined when something
- * is missing or nothing of the frame lies on the picture.
+ * The part of the camera picture under the on-screen frame. The preview box is drawn with the
+ * upright picture's proportions, so one scale, the picture's width over the box's width, maps the
+ * box onto the picture. (Over the box's height it would take the top-left part of an upright
+ * picture, not what the frame showed.) Each value is cut toward zero and the region is clipped to
+ * the picture. Undefined when something is missing or nothing of the frame lies on the picture.
  */
+// Cut toward zero, after dropping the rounding noise of the layout arithmetic, so that an exact
+// 420 that came out as 419.9999999 is not a pixel short.
+function wholePixels(value: number): number {
+  return Math.trunc(Math.round(value * 1000) / 1000);
+}
+
 export function frameCropRegion(
   frame: Rect | undefined,
   preview: Rect | undefined,
   picture: PixelSize | undefined,
 ): PixelRegion | undefined {
-  if (!frame || !preview || !picture || !(preview.height > 0)) return undefined;
-  const s = picture.width / preview.height;
-  const x = Math.trunc((frame.x - preview.x) * s);
-  const y = Math.trunc((frame.y - preview.y) * s);
-  const width = Math.trunc(frame.width * s);
-  const height = Math.trunc(frame.height * s);
+  if (!frame || !preview || !picture || !(preview.width > 0)) return undefined;
+  const s = picture.width / preview.width;
+  const x = wholePixels((frame.x - preview.x) * s);
+  const y = wholePixels((frame.y - preview.y) * s);
+  const width = wholePixels(frame.width * s);
+  const height = wholePixels(frame.height * s);
   const left = Math.max(0, x);
   const top = Math.max(0, y);
   const right = Math.min(picture.width, x + width);

@@ -153,14 +153,15 @@ describe('TakePhotoController: camera and steps', () => {
   it('crops the shot to the frame and uses an undecodable picture as it is', async () => {
     const { controller, cameras, imageEditor } = await ready();
     controller.frameKey.current = fakeBox(0, 120, 390, 390);
-    controller.previewKey.current = fakeBox(0, 120 - (693.333 - 390) / 2, 390, 693.333);
+    const tall = (16 / 9) * 390;
+    controller.previewKey.current = fakeBox(0, 120 - (tall - 390) / 2, 390, tall);
     const picture = imageEditor.register(new Uint8Array([1, 2, 3]), { width: 1080, height: 1920 });
     cameras.picture = picture;
     await controller.capturePhoto();
     expect(imageEditor.crops).toEqual([
-      { region: { x: 0, y: 236, width: 607, height: 607 }, quality: 100 },
+      { region: { x: 0, y: 420, width: 1080, height: 1080 }, quality: 100 },
     ]);
-    expect(imageEditor.sizeOf(controller.frontPhoto!)).toEqual({ width: 607, height: 607 });
+    expect(imageEditor.sizeOf(controller.frontPhoto!)).toEqual({ width: 1080, height: 1080 });
 
     controller.goBack();
     cameras.picture = new Uint8Array([7, 7, 7]);
