@@ -215,7 +215,7 @@ export async function runFirstMonth(helpers: JourneyHelpers, language: Language)
     await page.goto(`${appUrl}?journey=onboarding_1_a&storage=session`);
     await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
     await step('welcome');
-    await signUpWithEmail(page, 'Lena', email);
+    await signUpWithEmail(page, 'Lena', email, PASSWORD, step);
     await page.getByTestId('onboarding_personal_info.page').waitFor();
     await waitForStack(page, [
       '/welcome',
