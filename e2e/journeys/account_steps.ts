@@ -80,6 +80,33 @@ export async function logIn(page: Page, email: string, password = PASSWORD): Pro
   await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
 }
 
+/**
+ * Signs up with name, e-mail and password through the welcome page's sheets; `step`, when given,
+ * is called on each sheet once it is filled in.
+ */
+export async function signUpWithEmail(
+  page: Page,
+  name: string,
+  email: string,
+  password = PASSWORD,
+  step: (name: string) => Promise<void> = async () => undefined,
+): Promise<void> {
+  await page.getByTestId('welcome.sign_up.button').click();
+  await page.getByTestId('welcome.sign_up_sheet').waitFor();
+  await step('sign-up sheet');
+  await page.getByTestId('welcome.sign_up_sheet.with_email').click();
+  await page.getByTestId('welcome.create_account_sheet').waitFor();
+  await page.getByTestId('welcome.create_account_sheet.name.input').fill(name);
+  await page.getByTestId('welcome.create_account_sheet.email.input').fill(email);
+  await step('create-account sheet');
+  await page.getByTestId('welcome.create_account_sheet.continue').click();
+  await page.getByTestId('welcome.set_password_sheet').waitFor();
+  await page.getByTestId('welcome.set_password_sheet.password.input').fill(password);
+  await page.getByTestId('welcome.set_password_sheet.confirm_password.input').fill(password);
+  await step('set-password sheet');
+  await page.getByTestId('welcome.set_password_sheet.sign_up').click();
+}
+
 /** The stack entry of a dialog or a bottom sheet. */
 export const OVERLAY = '/_overlay';
 

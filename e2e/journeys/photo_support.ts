@@ -263,8 +263,14 @@ function countdownText(page: Page): Promise<string | undefined> {
   );
 }
 
-/** Taps "Take a Shot" and follows the countdown; gives the numbers seen while it ran. */
-export async function takeShot(page: Page): Promise<string[]> {
+/**
+ * Taps "Take a Shot" and follows the countdown; gives the numbers seen while it ran. The preview
+ * title is the English one unless another language's is given.
+ */
+export async function takeShot(
+  page: Page,
+  previewTitle: string = TITLES.preview,
+): Promise<string[]> {
   await waitForCamera(page);
   await page.getByTestId('take_photo.primary.button').click();
   const seen: string[] = [];
@@ -275,7 +281,7 @@ export async function takeShot(page: Page): Promise<string[]> {
     if (text === undefined && seen.length > 0) break;
     await page.waitForTimeout(50);
   }
-  await waitForTitle(page, TITLES.preview);
+  await waitForTitle(page, previewTitle);
   await page.getByTestId('take_photo.framed_photo').waitFor({ state: 'visible' });
   await page.getByTestId('take_photo.loading').waitFor({ state: 'detached' });
   return seen;
