@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,10 +30,16 @@ export interface CommonAppBarProps {
   testID?: string;
 }
 
-/** Whether the page that holds the bar has a page below it to go back to. */
+/**
+ * Whether the page that holds the bar has a page below it to go back to. Asked of the page's own
+ * place on the stack: the stack as a whole can also go back when only a dialog covers the page.
+ */
 function useCanGoBack(): boolean {
   const navigation = useContext(NavigationContext);
-  return navigation?.canGoBack() ?? false;
+  const route = useContext(NavigationRouteContext);
+  const routes = navigation?.getState()?.routes;
+  if (!route || !routes) return navigation?.canGoBack() ?? false;
+  return routes.findIndex((r) => r.key === route.key) > 0;
 }
 
 /** The app's top bar: a centred title, an optional leading control and actions at the end. */
