@@ -25,18 +25,31 @@ export interface LazyPageDefinition<A> {
   isTagless?: boolean;
 }
 
+/** Built as a class: an object spread would read the getters, and so load, at once. */
+class LoadedOnUse<A> implements PageDefinition {
+  readonly name: AppRoute;
+  readonly isTagless?: boolean;
+  private parts: PageParts<A> | undefined;
+
+  constructor(private readonly page: LazyPageDefinition<A>) {
+    this.name = page.name;
+    if (page.isTagless) this.isTagless = true;
+  }
+
+  get binding(): Binding<unknown> {
+    return this.loaded().binding as Binding<unknown>;
+  }
+
+  get view(): ComponentType {
+    return this.loaded().view;
+  }
+
+  private loaded(): PageParts<A> {
+    this.parts ??= this.page.load();
+    return this.parts;
+  }
+}
+
 export function definePage<A>(page: PageDefinition<A> | LazyPageDefinition<A>): PageDefinition {
-  if (!('load' in page)) return page as PageDefinition;
-  const { load, ...rest } = page;
-  let parts: PageParts<A> | undefined;
-  const loaded = () => (parts ??= load());
-  return {
-    ...rest,
-    get binding() {
-      return loaded().binding as Binding<unknown>;
-    },
-    get view() {
-      return loaded().view;
-    },
-  };
+  return 'load' in page ? new LoadedOnUse(page) : (page as PageDefinition);
 }
