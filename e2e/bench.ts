@@ -10,6 +10,7 @@ import { startAppServer } from './harness/app_server';
 import { launchChromium } from './harness/chromium';
 import { Cleanup } from './harness/cleanup';
 import { ARTIFACT_DIR, PHONE_VIEWPORT } from './harness/journey';
+import { androidBundleLines } from './bench_android';
 import { benchMainScreen } from './bench_main';
 import { buildDir, startWebApp } from './harness/web_app';
 import { exportWeb, REPO_ROOT } from './harness/web_export';
@@ -166,6 +167,8 @@ async function main(): Promise<void> {
     out.push(...(await progressChartBench(browser)));
     out.push(...(await photoUploadLines(browser, app.url, standIn, THROTTLES, blankMedians)));
     out.push(...(await benchMainScreen(browser, app.url, standIn, blankMedians, RUNS)));
+    // After the timings, so the exports do not slow them.
+    out.push(...(await androidBundleLines(cleanup)));
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {
     await cleanup.closeAll();
