@@ -12,6 +12,7 @@ const PROGRAMS_CARD = '[data-testid="programs.level.0.card.0"]';
 
 interface BenchWindow {
   __tavingTest?: { openMain(email: string, password: string): Promise<void> };
+  __tavingJourney?: { currentRoute(): string | undefined };
 }
 
 /**
@@ -48,7 +49,14 @@ async function measureOnce(
     }
     await page.goto(appUrl);
     await page.waitForFunction(() => (window as BenchWindow).__tavingTest);
+    // The splash page moves on by itself once it has looked at the session; opening "/main"
+    // before that lets it move on from there.
+    await page.waitForFunction(
+      () => (window as BenchWindow).__tavingJourney?.currentRoute() === '/welcome',
+    );
     const opened = shownAfter(page, HOME_CARD, '__mainOpenedAt');
+    // Should the sign-in fail, that failure is the one to report, not this wait's.
+    opened.catch(() => undefined);
     await page.evaluate(
       ([e, p]) => {
         const hooks = (window as BenchWindow).__tavingTest!;
@@ -69,6 +77,7 @@ async function measureOnce(
       ),
     );
     const switched = shownAfter(page, PROGRAMS_CARD, '__benchTapAt');
+    switched.catch(() => undefined);
     await page.getByTestId('main.nav.programs').click();
     return { open, tab: await switched };
   } finally {
@@ -92,6 +101,11 @@ export async function benchMainScreen(
     name: 'Bench',
     email: 'bench@example.com',
     password: PASSWORD,
+    // Answered, or opening "/main" leads to the personal questions first.
+    yearOfBirth: '1990-01-01T00:00:00.000Z',
+    gender: 'Female',
+    goals: ['ImproveSleep'],
+    tavHistory: 'LessThan3Month',
   });
   standIn.store.addSubmission(user.id, { q1: 3, q2: 3, q3: 3, q4: 3, q5: 3, q6: 3 });
   const out = ['', `Main screen, ${runs} fresh contexts (medians; blank = blank app's first text)`];
