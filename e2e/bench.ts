@@ -10,6 +10,7 @@ import { startAppServer } from './harness/app_server';
 import { launchChromium } from './harness/chromium';
 import { Cleanup } from './harness/cleanup';
 import { ARTIFACT_DIR, PHONE_VIEWPORT } from './harness/journey';
+import { androidBundleLines } from './bench_android';
 import { benchMainScreen } from './bench_main';
 import { buildDir, startWebApp } from './harness/web_app';
 import { exportWeb, REPO_ROOT } from './harness/web_export';
@@ -163,9 +164,21 @@ async function main(): Promise<void> {
           `${'ratio'.padEnd(8)}${pad('', 10)}${pad(`${(a.median / b.median).toFixed(2)}x`, 10)}`,
         );
     }
-    out.push(...(await progressChartBench(browser)));
-    out.push(...(await photoUploadLines(browser, app.url, standIn, THROTTLES, blankMedians)));
-    out.push(...(await benchMainScreen(browser, app.url, standIn, blankMedians, RUNS)));
+    // One part that fails (its seed, its page) costs its own lines, not the whole report.
+    const part = async (name: string, lines: () => Promise<string[]>) => {
+      try {
+        out.push(...(await lines()));
+      } catch (error) {
+        out.push('', `${name}: failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    };
+    await part('Progress charts', () => progressChartBench(browser));
+    await part('Photo upload', () =>
+      photoUploadLines(browser, app.url, standIn, THROTTLES, blankMedians),
+    );
+    await part('Main screen', () => benchMainScreen(browser, app.url, standIn, blankMedians, RUNS));
+    // After the timings, so the exports do not slow them.
+    await part('Android bundle', () => androidBundleLines(cleanup));
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {
     await cleanup.closeAll();

@@ -64,6 +64,7 @@ async function measureOnce(
       ),
     );
     const switched = shownAfter(page, PROGRAMS_CARD, '__benchTapAt');
+    switched.catch(() => undefined);
     await page.getByTestId('main.nav.programs').click();
     return { open, tab: await switched };
   } finally {
