@@ -6,7 +6,7 @@ import { AppRoot } from './app_root';
 import { AppButton } from './components/app_button';
 import { pickLanguage } from './data/enums/app_language';
 import { platform } from './platform';
-import { AppPages } from './routes/app_pages';
+import { AppPages } from './app_pages';
 import { installJourneyHooks } from './testing/journey_hooks';
 import { translate } from './translations/app_translations';
 import { setUiLanguage, uiLanguage } from './translations/ui_locale';

@@ -21,7 +21,7 @@ import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
 import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import { navigator } from '../../routes/app_navigator';
 import type { AppRoute } from '../../routes/app_routes';
-import { AppPages } from '../../routes/app_pages';
+import { AppPages } from '../../app_pages';
 import type { RouteArguments } from '../../routes/route_arguments';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { buildTheme } from '../../utils/theme';

@@ -5,7 +5,7 @@ import { AppRoot } from '../../../app_root';
 import { definePage } from '../../../core/page';
 import type { Registry } from '../../../core/registry';
 import type { AppRoute } from '../../../routes/app_routes';
-import { AppPages } from '../../../routes/app_pages';
+import { AppPages } from '../../../app_pages';
 import { buildTheme } from '../../../utils/theme';
 
 function plainPage(name: AppRoute) {
