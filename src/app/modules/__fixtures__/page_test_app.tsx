@@ -8,15 +8,13 @@ import type { JourneyType } from '../../data/enums/journey_type';
 import { AuthTokenModel } from '../../data/models/auth_token_model';
 import { RemoteConfigModel } from '../../data/models/remote_config_model';
 import { UserModel, type UserFields } from '../../data/models/user_model';
+import { memoryStorage } from '../../data/services/__fixtures__/memory_storage';
 import { nodeHttpAdapter } from '../../data/services/__fixtures__/node_http_adapter';
 import type { RecordedRequest, TestServer } from '../../data/services/__fixtures__/test_server';
 import { ApiService } from '../../data/services/api_service';
 import { SecureStorageService } from '../../data/services/secure_storage_service';
 import { AppStateManager } from '../../managers/app_state_manager';
 import { memoryPlatform } from '../../platform';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
-import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import { plainPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import type { AppRoute } from '../../routes/app_routes';
@@ -77,17 +75,7 @@ export async function renderPageTestApp({
     AppConfig,
     new AppConfig('prod', new RemoteConfigModel(journey), packageInfo, settings),
   );
-  const storage = registry.put(
-    SecureStorageService,
-    await SecureStorageService.create(
-      {
-        secureStore: new MemorySecureStore(),
-        preferences: new MemoryPreferences(),
-        random: new WebCryptoRandom(),
-      },
-      settings,
-    ),
-  );
+  const storage = registry.put(SecureStorageService, await memoryStorage(settings));
   let api: ApiService | undefined;
   const appState = registry.put(
     AppStateManager,

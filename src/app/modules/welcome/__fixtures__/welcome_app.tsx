@@ -7,15 +7,16 @@ import { definePage } from '../../../core/page';
 import { Registry } from '../../../core/registry';
 import type { JourneyType } from '../../../data/enums/journey_type';
 import { RemoteConfigModel } from '../../../data/models/remote_config_model';
+import {
+  memoryStorage,
+  memoryStorageParts,
+} from '../../../data/services/__fixtures__/memory_storage';
 import { nodeHttpAdapter } from '../../../data/services/__fixtures__/node_http_adapter';
 import { ApiService } from '../../../data/services/api_service';
-import { SecureStorageService } from '../../../data/services/secure_storage_service';
 import { AppStateManager } from '../../../managers/app_state_manager';
 import { memoryPlatform } from '../../../platform';
 import { MemoryGoogleSignIn } from '../../../platform/google_sign_in/memory_google_sign_in';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { WebCryptoRandom } from '../../../platform/random/web_crypto_random';
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
+import type { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
 import { plainPage } from '../../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../../routes/app_navigator';
 import type { AppRoute } from '../../../routes/app_routes';
@@ -57,11 +58,9 @@ export async function renderWelcomeApp(
     { version: '1.0.0', buildNumber: '1', packageName: 'com.taving.app' },
     settings,
   );
-  const secureStore = new MemorySecureStore();
-  const storage = await SecureStorageService.create(
-    { secureStore, preferences: new MemoryPreferences(), random: new WebCryptoRandom() },
-    settings,
-  );
+  const parts = memoryStorageParts();
+  const { secureStore } = parts;
+  const storage = await memoryStorage(settings, parts);
   const registry = new Registry();
   registry.put(AppConfig, config);
   let api: ApiService | undefined;
