@@ -108,3 +108,31 @@ export async function expectNoSeriousA11yIssues(page: Page): Promise<void> {
     throw new Error(`accessibility faults:\n${lines.join('\n')}`);
   }
 }
+
+/** Drags the photo slider's thumb past its right end, where the newest set shows. */
+export async function dragPhotoSliderToEnd(page: Page): Promise<void> {
+  const slider = page.getByTestId('track_progress.photo.slider');
+  await slider.scrollIntoViewIfNeeded();
+  const thumb = page.getByTestId('track_progress.photo.slider.thumb');
+  const box = await slider.boundingBox();
+  const thumbBox = await thumb.boundingBox();
+  if (!box || !thumbBox) throw new Error('the photo slider is not on screen');
+  const y = thumbBox.y + thumbBox.height / 2;
+  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width + 40, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Waits until the front photo's address contains `name`. */
+export async function waitForFrontPhoto(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (shown) =>
+      document
+        .querySelector('[data-testid="track_progress.photo.front.image"] img')
+        ?.getAttribute('src')
+        ?.includes(shown) ?? false,
+    name,
+  );
+}
