@@ -7,6 +7,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import type { JourneyHelpers } from '../harness/journey';
 import { STATIC_DIR, type StandIn } from '../stand_in/stand_in_server';
+import { logIn as logInOnWelcome } from './account_steps';
 import { dragPhotoSliderToEnd } from './progress_helpers';
 
 export const TITLES = {
@@ -86,13 +87,7 @@ export async function seedPhotoUser(
 /** Logs in on the welcome page with e-mail and password. */
 export async function logIn(page: Page, appUrl: string, email: string): Promise<void> {
   await page.goto(appUrl);
-  await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
-  await page.getByTestId('welcome.log_in.button').click();
-  await page.getByTestId('welcome.log_in_sheet.with_email').click();
-  await page.getByTestId('welcome.email_log_in_sheet').waitFor();
-  await page.getByTestId('welcome.email_log_in_sheet.email.input').fill(email);
-  await page.getByTestId('welcome.email_log_in_sheet.password.input').fill(PASSWORD);
-  await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
+  await logInOnWelcome(page, email, PASSWORD);
 }
 
 /**

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { JourneyHelpers } from '../harness/journey';
-import { openEmailLogIn } from './account_steps';
+import { logIn } from './account_steps';
 import {
   seedProgressUser,
   type ProgressSeed,
@@ -13,11 +13,7 @@ import {
 /** Logs in through the welcome page as the seeded user and waits for the main screen. */
 async function logInToMain(page: Page, appUrl: string, seed: ProgressSeed): Promise<void> {
   await page.goto(appUrl);
-  await page.getByTestId('welcome.page').waitFor();
-  await openEmailLogIn(page);
-  await page.getByTestId('welcome.email_log_in_sheet.email.input').fill(seed.user.email);
-  await page.getByTestId('welcome.email_log_in_sheet.password.input').fill(seed.password);
-  await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
+  await logIn(page, seed.user.email, seed.password);
   await page.getByTestId('main.page').waitFor({ state: 'visible' });
   await page.getByTestId('main.loading').waitFor({ state: 'detached' });
   // A new user is offered the reminders over the tabs; this one declines, as most do.
