@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JourneyHelpers } from '../harness/journey';
+import { logIn } from './account_steps';
 import type { StoredUser, StoredVideoProgress } from '../stand_in/stand_in_store';
 
 export const PASSWORD = 'Journey-pass-1';
@@ -56,13 +57,7 @@ export async function seedMainUser(
 
 /** Logs in with e-mail and password on the welcome page. */
 export async function logInOnWelcome(page: Page, email: string, password = PASSWORD) {
-  await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
-  await page.getByTestId('welcome.log_in.button').click();
-  await page.getByTestId('welcome.log_in_sheet.with_email').click();
-  await page.getByTestId('welcome.email_log_in_sheet').waitFor();
-  await page.getByTestId('welcome.email_log_in_sheet.email.input').fill(email);
-  await page.getByTestId('welcome.email_log_in_sheet.password.input').fill(password);
-  await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
+  await logIn(page, email, password);
 }
 
 /** Waits until the main screen shows and its first check is over. */

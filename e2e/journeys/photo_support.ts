@@ -7,6 +7,8 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import type { JourneyHelpers } from '../harness/journey';
 import { STATIC_DIR, type StandIn } from '../stand_in/stand_in_server';
+import { logIn as logInOnWelcome } from './account_steps';
+import { dragPhotoSliderToEnd } from './progress_helpers';
 
 export const TITLES = {
   front: 'Centre your face in the frame, looking straight at the camera',
@@ -85,13 +87,7 @@ export async function seedPhotoUser(
 /** Logs in on the welcome page with e-mail and password. */
 export async function logIn(page: Page, appUrl: string, email: string): Promise<void> {
   await page.goto(appUrl);
-  await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
-  await page.getByTestId('welcome.log_in.button').click();
-  await page.getByTestId('welcome.log_in_sheet.with_email').click();
-  await page.getByTestId('welcome.email_log_in_sheet').waitFor();
-  await page.getByTestId('welcome.email_log_in_sheet.email.input').fill(email);
-  await page.getByTestId('welcome.email_log_in_sheet.password.input').fill(PASSWORD);
-  await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
+  await logInOnWelcome(page, email, PASSWORD);
 }
 
 /**
@@ -147,18 +143,7 @@ export async function expectFlowEnd(
   check(stack.join() === '/main', `the stack after the photos is ${stack.join()}`);
   if (frontName === undefined) throw new Error('no front photo name');
   // The timeline starts at the oldest set; dragged to its end it shows the new one.
-  const slider = page.getByTestId('track_progress.photo.slider');
-  await slider.scrollIntoViewIfNeeded();
-  const thumb = page.getByTestId('track_progress.photo.slider.thumb');
-  const box = await slider.boundingBox();
-  const thumbBox = await thumb.boundingBox();
-  if (!box || !thumbBox) throw new Error('the photo slider is not on screen');
-  const y = thumbBox.y + thumbBox.height / 2;
-  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width + 40, y, { steps: 8 });
-  await page.mouse.up();
+  await dragPhotoSliderToEnd(page);
   await page.waitForFunction(
     (name) =>
       document

@@ -1,5 +1,5 @@
 import { defineJourney } from '../harness/journey';
-import { longDate, openProgressTab } from './progress_helpers';
+import { longDate, openProgressTab, waitForFrontPhoto } from './progress_helpers';
 
 // Deleting a set: the dialog names its date, Delete sends the DELETE and the set leaves the
 // timeline; the newest remaining set then shows.
@@ -36,14 +36,7 @@ export default defineJourney('progress: deleting a photo set', async (helpers) =
     throw new Error(`expected one DELETE ${path}, got ${JSON.stringify(deletes)}`);
   }
   // The middle set is now the first one.
-  await page.waitForFunction(
-    (name) =>
-      document
-        .querySelector('[data-testid="track_progress.photo.front.image"] img')
-        ?.getAttribute('src')
-        ?.includes(name) ?? false,
-    middle.data.image1 ?? '?',
-  );
+  await waitForFrontPhoto(page, middle.data.image1 ?? '?');
   await page.getByTestId('loading_overlay').waitFor({ state: 'detached' });
   await step('the oldest set is gone');
 });

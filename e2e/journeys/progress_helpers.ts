@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { JourneyHelpers } from '../harness/journey';
-import { openEmailLogIn } from './account_steps';
+import { logIn } from './account_steps';
 import {
   seedProgressUser,
   type ProgressSeed,
@@ -13,11 +13,7 @@ import {
 /** Logs in through the welcome page as the seeded user and waits for the main screen. */
 async function logInToMain(page: Page, appUrl: string, seed: ProgressSeed): Promise<void> {
   await page.goto(appUrl);
-  await page.getByTestId('welcome.page').waitFor();
-  await openEmailLogIn(page);
-  await page.getByTestId('welcome.email_log_in_sheet.email.input').fill(seed.user.email);
-  await page.getByTestId('welcome.email_log_in_sheet.password.input').fill(seed.password);
-  await page.getByTestId('welcome.email_log_in_sheet.log_in').click();
+  await logIn(page, seed.user.email, seed.password);
   await page.getByTestId('main.page').waitFor({ state: 'visible' });
   await page.getByTestId('main.loading').waitFor({ state: 'detached' });
   // A new user is offered the reminders over the tabs; this one declines, as most do.
@@ -107,4 +103,32 @@ export async function expectNoSeriousA11yIssues(page: Page): Promise<void> {
     );
     throw new Error(`accessibility faults:\n${lines.join('\n')}`);
   }
+}
+
+/** Drags the photo slider's thumb past its right end, where the newest set shows. */
+export async function dragPhotoSliderToEnd(page: Page): Promise<void> {
+  const slider = page.getByTestId('track_progress.photo.slider');
+  await slider.scrollIntoViewIfNeeded();
+  const thumb = page.getByTestId('track_progress.photo.slider.thumb');
+  const box = await slider.boundingBox();
+  const thumbBox = await thumb.boundingBox();
+  if (!box || !thumbBox) throw new Error('the photo slider is not on screen');
+  const y = thumbBox.y + thumbBox.height / 2;
+  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width + 40, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Waits until the front photo's address contains `name`. */
+export async function waitForFrontPhoto(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (shown) =>
+      document
+        .querySelector('[data-testid="track_progress.photo.front.image"] img')
+        ?.getAttribute('src')
+        ?.includes(shown) ?? false,
+    name,
+  );
 }

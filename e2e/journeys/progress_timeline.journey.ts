@@ -1,5 +1,12 @@
 import { defineJourney } from '../harness/journey';
-import { DAY_MS, expectNoSeriousA11yIssues, openProgressTab, shortDate } from './progress_helpers';
+import {
+  DAY_MS,
+  dragPhotoSliderToEnd,
+  expectNoSeriousA11yIssues,
+  openProgressTab,
+  shortDate,
+  waitForFrontPhoto,
+} from './progress_helpers';
 
 // The photo timeline: three sets, the slider and play move through them, the angle switch shows
 // the same set from the side, and the date chips read the newest set's dates.
@@ -26,7 +33,6 @@ export default defineJourney(
         .locator('img')
         .first()
         .getAttribute('src');
-    const slider = page.getByTestId('track_progress.photo.slider');
     await frontImage.waitFor();
     if (!(await shownImage('front'))?.includes(oldest.data.image1 ?? '?')) {
       throw new Error('the timeline does not start at the oldest set');
@@ -35,24 +41,8 @@ export default defineJourney(
     await expectNoSeriousA11yIssues(page);
 
     // Drag the thumb to the end: the newest set shows.
-    const thumb = page.getByTestId('track_progress.photo.slider.thumb');
-    const box = await slider.boundingBox();
-    const thumbBox = await thumb.boundingBox();
-    if (!box || !thumbBox) throw new Error('the slider is not on screen');
-    const y = thumbBox.y + thumbBox.height / 2;
-    await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-    await page.mouse.move(box.x + box.width + 40, y, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForFunction(
-      (name) =>
-        document
-          .querySelector('[data-testid="track_progress.photo.front.image"] img')
-          ?.getAttribute('src')
-          ?.includes(name) ?? false,
-      newest.data.image1 ?? '?',
-    );
+    await dragPhotoSliderToEnd(page);
+    await waitForFrontPhoto(page, newest.data.image1 ?? '?');
     await step('dragged to the newest set');
 
     // The side angle shows the same set from the side.

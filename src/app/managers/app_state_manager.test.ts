@@ -7,15 +7,13 @@ import {
 } from '../data/models/notification_settings_model';
 import { RemoteConfigModel } from '../data/models/remote_config_model';
 import { UserModel } from '../data/models/user_model';
+import { memoryStorageParts } from '../data/services/__fixtures__/memory_storage';
 import { nodeHttpAdapter } from '../data/services/__fixtures__/node_http_adapter';
 import { startTestServer, type TestServer } from '../data/services/__fixtures__/test_server';
 import { ApiService } from '../data/services/api_service';
 import { SecureStorageService } from '../data/services/secure_storage_service';
 import { readStoredUserId } from '../data/services/session_entries';
 import { memoryPlatform } from '../platform';
-import { MemoryPreferences } from '../platform/preferences/memory_preferences';
-import { WebCryptoRandom } from '../platform/random/web_crypto_random';
-import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
 import type { RouteArguments } from '../routes/route_arguments';
 import { AppStateManager } from './app_state_manager';
 
@@ -43,7 +41,7 @@ async function eventually(check: () => unknown | Promise<unknown>): Promise<void
   }
 }
 
-async function setUp(platformParts = storagePlatform()) {
+async function setUp(platformParts = memoryStorageParts()) {
   const settings = { ...readBuildSettings(), apiBaseUrl: server.url };
   const config = new AppConfig(
     'prod',
@@ -69,20 +67,12 @@ async function setUp(platformParts = storagePlatform()) {
   return { appState, storage, settings, cancelled, opened, store: platformParts.secureStore, api };
 }
 
-function storagePlatform() {
-  return {
-    secureStore: new MemorySecureStore(),
-    preferences: new MemoryPreferences(),
-    random: new WebCryptoRandom(),
-  };
-}
-
 const user = (fields: Partial<ConstructorParameters<typeof UserModel>[0]> = {}) =>
   new UserModel({ id: 'u1', name: 'Ana', appVersion: VERSION, ...fields });
 
 describe('restoreSession', () => {
   it('brings back the token, the reminder settings and the banner flag', async () => {
-    const platform = storagePlatform();
+    const platform = memoryStorageParts();
     const first = await setUp(platform);
     await first.appState.setAuth(new AuthTokenModel({ jwt: TOKEN }));
     first.appState.setNotificationSettings(
@@ -105,7 +95,7 @@ describe('restoreSession', () => {
   });
 
   it('starts signed out with defaults when nothing saved can be read', async () => {
-    const platform = storagePlatform();
+    const platform = memoryStorageParts();
     const { settings, storage } = await setUp(platform);
     for (const name of [settings.authTokenKey, settings.notificationSettingsKey]) {
       platform.secureStore.entries.set(storage.entryKey(name), 'U2FsdGVkX1garbage==');
@@ -124,7 +114,7 @@ describe('restoreSession', () => {
     ['without "jwt"', {}],
     ['with a "jwt" of the wrong kind', { jwt: 42 }],
   ])('leaves the app signed out for a token saved %s', async (_name, json) => {
-    const platform = storagePlatform();
+    const platform = memoryStorageParts();
     const first = await setUp(platform);
     await first.storage.writeJson(first.settings.authTokenKey, json);
     await first.storage.writeJson(first.settings.notificationSettingsKey, { posture: 'on' });
@@ -361,7 +351,7 @@ describe('the token in logs', () => {
     const crashLog = memoryPlatform.crashLog;
     crashLog.reset();
     try {
-      const platform = storagePlatform();
+      const platform = memoryStorageParts();
       const first = await setUp(platform);
       server.handle(() => ({ body: { data: { id: 'u1', appVersion: VERSION } } }));
       await first.appState.setAuth(new AuthTokenModel({ jwt: TOKEN }));

@@ -1,19 +1,14 @@
 import { execFileSync } from 'node:child_process';
 
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
 import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import { SecureStorageService } from './secure_storage_service';
 import { StorageEncryption } from './storage_encryption';
+import { memoryStorageParts } from './__fixtures__/memory_storage';
 
 const SETTINGS = { installIdKey: 'install_id', passphraseKey: 'passphrase' };
 
 function setUp() {
-  const platform = {
-    secureStore: new MemorySecureStore(),
-    preferences: new MemoryPreferences(),
-    random: new WebCryptoRandom(),
-  };
+  const platform = memoryStorageParts();
   return { platform, create: () => SecureStorageService.create(platform, SETTINGS) };
 }
 

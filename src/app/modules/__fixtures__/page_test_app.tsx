@@ -1,24 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppConfig } from '../../../config/app_config';
 import { readBuildSettings } from '../../../config/env';
 import { AppRoot } from '../../app_root';
-import { definePage, type PageDefinition } from '../../core/page';
 import { Registry } from '../../core/registry';
 import type { JourneyType } from '../../data/enums/journey_type';
 import { AuthTokenModel } from '../../data/models/auth_token_model';
 import { RemoteConfigModel } from '../../data/models/remote_config_model';
 import { UserModel, type UserFields } from '../../data/models/user_model';
+import { memoryStorage } from '../../data/services/__fixtures__/memory_storage';
 import { nodeHttpAdapter } from '../../data/services/__fixtures__/node_http_adapter';
 import type { RecordedRequest, TestServer } from '../../data/services/__fixtures__/test_server';
 import { ApiService } from '../../data/services/api_service';
 import { SecureStorageService } from '../../data/services/secure_storage_service';
 import { AppStateManager } from '../../managers/app_state_manager';
 import { memoryPlatform } from '../../platform';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
-import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
+import { plainPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import type { AppRoute } from '../../routes/app_routes';
 import { AppPages } from '../../app_pages';
@@ -44,17 +41,6 @@ const OTHER_PAGES: readonly AppRoute[] = [
   '/take-photo',
   '/network-video-player',
 ];
-
-function plainPage(name: AppRoute): PageDefinition {
-  return definePage({
-    name,
-    binding: { dependencies: () => undefined },
-    view: function PlainPage() {
-      return <Text>{`page ${name}`}</Text>;
-    },
-    isTagless: name === '/',
-  });
-}
 
 export const APP_VERSION = 'android v1.4.0 (27)';
 
@@ -89,17 +75,7 @@ export async function renderPageTestApp({
     AppConfig,
     new AppConfig('prod', new RemoteConfigModel(journey), packageInfo, settings),
   );
-  const storage = registry.put(
-    SecureStorageService,
-    await SecureStorageService.create(
-      {
-        secureStore: new MemorySecureStore(),
-        preferences: new MemoryPreferences(),
-        random: new WebCryptoRandom(),
-      },
-      settings,
-    ),
-  );
+  const storage = registry.put(SecureStorageService, await memoryStorage(settings));
   let api: ApiService | undefined;
   const appState = registry.put(
     AppStateManager,
@@ -132,15 +108,7 @@ export function openPage<R = unknown>(
   return result;
 }
 
-/** The route names on the stack, bottom first; dialogs and sheets show as "/_overlay". */
-export function stackNames(): string[] {
-  const ref = (
-    navigator as unknown as {
-      ref: { getRootState(): { routes: { name: string }[] } | undefined };
-    }
-  ).ref;
-  return ref.getRootState()?.routes.map((r) => r.name) ?? [];
-}
+export { stackNames } from '../../routes/__fixtures__/plain_pages';
 
 /** The JSON bodies the server got for a method and path. */
 export function bodiesOf(server: TestServer, method: string, path: string): unknown[] {

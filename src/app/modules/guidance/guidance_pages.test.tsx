@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppRoot } from '../../app_root';
 import { stackNames } from '../../components/__fixtures__/test_app';
@@ -8,6 +7,7 @@ import { Registry } from '../../core/registry';
 import { masterData } from '../../data/master_data/master_data';
 import { memoryPlatform } from '../../platform';
 import { MemoryAssetTexts } from '../../platform/assets/memory_asset_texts';
+import { plainPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import type { AppRoute } from '../../routes/app_routes';
 import { RouteArguments } from '../../routes/route_arguments';
@@ -36,16 +36,6 @@ const ARTICLES = [
   { title: 'Without a picture', writer: 'Nobody', duration: '2 min' },
   { title: 'No writer, no time', thumbnail: 'article_sleep.svg', duration: '' },
 ];
-
-const plainPage = (name: AppRoute) =>
-  definePage({
-    name,
-    binding: { dependencies() {} },
-    view: function PlainPage() {
-      return <Text>{`page ${name}`}</Text>;
-    },
-    isTagless: name === '/',
-  });
 
 const PAGES: PageDefinition[] = [
   plainPage('/'),

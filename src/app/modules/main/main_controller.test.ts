@@ -3,14 +3,12 @@ import { readBuildSettings } from '../../../config/env';
 import { ApiException } from '../../data/models/api_exception';
 import { AuthTokenModel } from '../../data/models/auth_token_model';
 import { RemoteConfigModel } from '../../data/models/remote_config_model';
+import { memoryStorageParts } from '../../data/services/__fixtures__/memory_storage';
 import { nodeHttpAdapter } from '../../data/services/__fixtures__/node_http_adapter';
 import { startTestServer, type TestServer } from '../../data/services/__fixtures__/test_server';
 import { ApiService } from '../../data/services/api_service';
 import { SecureStorageService } from '../../data/services/secure_storage_service';
 import { AppStateManager } from '../../managers/app_state_manager';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
-import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import type { TrackProgressController } from '../track_progress/track_progress_controller';
 import { MainArguments } from './main_arguments';
 import { MainController, REMINDER_BANNER_DELAY_MS } from './main_controller';
@@ -26,15 +24,7 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-function storageParts() {
-  return {
-    secureStore: new MemorySecureStore(),
-    preferences: new MemoryPreferences(),
-    random: new WebCryptoRandom(),
-  };
-}
-
-async function session(parts = storageParts()) {
+async function session(parts = memoryStorageParts()) {
   const settings = { ...readBuildSettings(), apiBaseUrl: server.url };
   const config = new AppConfig(
     'prod',

@@ -1,26 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppRoot } from '../../app_root';
 import { stackNames } from '../../components/__fixtures__/test_app';
-import { definePage } from '../../core/page';
 import { Registry } from '../../core/registry';
 import { memoryPlatform } from '../../platform';
+import { plainPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
-import type { AppRoute } from '../../routes/app_routes';
 import { buildTheme } from '../../utils/theme';
 import { LESSON } from './__fixtures__/lesson_fixture';
 import { openVideoPlayer } from './open_video_player';
-
-const plainPage = (name: AppRoute) =>
-  definePage({
-    name,
-    binding: { dependencies() {} },
-    view: function PlainPage() {
-      return <Text>{`page ${name}`}</Text>;
-    },
-    isTagless: name === '/',
-  });
 
 it('keeps the screen awake from before the page opens until it has closed', async () => {
   const keepAwake = memoryPlatform.keepAwake;

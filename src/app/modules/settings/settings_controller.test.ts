@@ -9,14 +9,11 @@ import { ApiException } from '../../data/models/api_exception';
 import { NotificationSettingsModel } from '../../data/models/notification_settings_model';
 import { RemoteConfigModel } from '../../data/models/remote_config_model';
 import { LoginRequest, UserModel } from '../../data/models/user_model';
+import { memoryStorage } from '../../data/services/__fixtures__/memory_storage';
 import { nodeHttpAdapter } from '../../data/services/__fixtures__/node_http_adapter';
 import { ApiService } from '../../data/services/api_service';
-import { SecureStorageService } from '../../data/services/secure_storage_service';
 import { AppStateManager } from '../../managers/app_state_manager';
 import { MemoryLinking } from '../../platform/linking/memory_linking';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
-import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import { SettingsController } from './settings_controller';
 
 const ANA = { name: 'Ana', email: 'ana@example.com', password: 'correct-horse-7' };
@@ -39,14 +36,7 @@ async function signedIn() {
     termsOfUseUrl: 'https://terms.example/eula',
   };
   const config = new AppConfig('prod', new RemoteConfigModel(), undefined, settings);
-  const storage = await SecureStorageService.create(
-    {
-      secureStore: new MemorySecureStore(),
-      preferences: new MemoryPreferences(),
-      random: new WebCryptoRandom(),
-    },
-    settings,
-  );
+  const storage = await memoryStorage(settings);
   const opened: string[] = [];
   let cancelled = 0;
   let api: ApiService | undefined;

@@ -7,13 +7,10 @@ import { stackNames } from '../../components/__fixtures__/test_app';
 import { Registry } from '../../core/registry';
 import { RemoteConfigModel } from '../../data/models/remote_config_model';
 import { LoginRequest } from '../../data/models/user_model';
+import { memoryStorage } from '../../data/services/__fixtures__/memory_storage';
 import { nodeHttpAdapter } from '../../data/services/__fixtures__/node_http_adapter';
 import { ApiService } from '../../data/services/api_service';
-import { SecureStorageService } from '../../data/services/secure_storage_service';
 import { AppStateManager } from '../../managers/app_state_manager';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
-import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import { navigator } from '../../routes/app_navigator';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { renderPages } from '../notifications/__fixtures__/render_pages';
@@ -34,14 +31,7 @@ async function onSettingsPage() {
   await standIn.store.createUser(ANA);
   const settings = { ...readBuildSettings(), apiBaseUrl: standIn.url };
   const config = new AppConfig('prod', new RemoteConfigModel(), undefined, settings);
-  const storage = await SecureStorageService.create(
-    {
-      secureStore: new MemorySecureStore(),
-      preferences: new MemoryPreferences(),
-      random: new WebCryptoRandom(),
-    },
-    settings,
-  );
+  const storage = await memoryStorage(settings);
   let api: ApiService | undefined;
   const appState = new AppStateManager(config, storage, { backend: () => api });
   api = new ApiService(config, appState, { adapter: nodeHttpAdapter });

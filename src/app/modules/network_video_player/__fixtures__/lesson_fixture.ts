@@ -4,16 +4,13 @@ import { ExerciseModel } from '../../../data/models/exercise_model';
 import { RemoteConfigModel } from '../../../data/models/remote_config_model';
 import { AuthTokenModel } from '../../../data/models/auth_token_model';
 import { UserModel } from '../../../data/models/user_model';
+import { memoryStorage } from '../../../data/services/__fixtures__/memory_storage';
 import { nodeHttpAdapter } from '../../../data/services/__fixtures__/node_http_adapter';
 import { startTestServer, type TestServer } from '../../../data/services/__fixtures__/test_server';
 import { ApiService } from '../../../data/services/api_service';
-import { SecureStorageService } from '../../../data/services/secure_storage_service';
 import { AppStateManager } from '../../../managers/app_state_manager';
 import { MemoryOrientation } from '../../../platform/orientation/memory_orientation';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { WebCryptoRandom } from '../../../platform/random/web_crypto_random';
 import { MemoryScreenCapture } from '../../../platform/screen_capture/memory_screen_capture';
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
 import { MemorySystemBars } from '../../../platform/system_bars/memory_system_bars';
 import { MemoryVideoPlayers } from '../../../platform/video/memory_video_players';
 import { NetworkVideoPlayerArguments } from '../network_video_player_arguments';
@@ -68,14 +65,7 @@ export async function lessonSetUp({
     spanishVideoLinks: {},
   };
   const config = new AppConfig('prod', new RemoteConfigModel(), undefined, settings);
-  const storage = await SecureStorageService.create(
-    {
-      secureStore: new MemorySecureStore(),
-      preferences: new MemoryPreferences(),
-      random: new WebCryptoRandom(),
-    },
-    settings,
-  );
+  const storage = await memoryStorage(settings);
   let api: ApiService | undefined;
   const appState = new AppStateManager(config, storage, { backend: () => api });
   api = new ApiService(config, appState, { adapter: nodeHttpAdapter });

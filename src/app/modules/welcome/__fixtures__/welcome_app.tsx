@@ -1,32 +1,29 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppConfig } from '../../../../config/app_config';
 import { readBuildSettings } from '../../../../config/env';
 import { AppRoot } from '../../../app_root';
-import type { Binding } from '../../../core/binding';
 import { definePage } from '../../../core/page';
 import { Registry } from '../../../core/registry';
 import type { JourneyType } from '../../../data/enums/journey_type';
 import { RemoteConfigModel } from '../../../data/models/remote_config_model';
+import {
+  memoryStorage,
+  memoryStorageParts,
+} from '../../../data/services/__fixtures__/memory_storage';
 import { nodeHttpAdapter } from '../../../data/services/__fixtures__/node_http_adapter';
 import { ApiService } from '../../../data/services/api_service';
-import { SecureStorageService } from '../../../data/services/secure_storage_service';
 import { AppStateManager } from '../../../managers/app_state_manager';
 import { memoryPlatform } from '../../../platform';
 import { MemoryGoogleSignIn } from '../../../platform/google_sign_in/memory_google_sign_in';
-import { MemoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { WebCryptoRandom } from '../../../platform/random/web_crypto_random';
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
+import type { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
+import { plainPage } from '../../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../../routes/app_navigator';
 import type { AppRoute } from '../../../routes/app_routes';
-import type { RouteArguments } from '../../../routes/route_arguments';
 import { buildTheme } from '../../../utils/theme';
 import { WelcomeArguments } from '../welcome_arguments';
 import { WelcomeBinding } from '../welcome_binding';
 import { WelcomeView } from '../welcome_view';
-
-const noBinding: Binding<RouteArguments | undefined> = { dependencies() {} };
 
 // Stand-ins for the pages the routing opens, which other parts of the app draw.
 const OTHER_PAGES = [
@@ -39,16 +36,7 @@ const OTHER_PAGES = [
 ] as const satisfies readonly AppRoute[];
 
 const PAGES = [
-  ...OTHER_PAGES.map((name) =>
-    definePage({
-      name,
-      binding: noBinding,
-      view: function OtherPage() {
-        return <Text>{`page ${name}`}</Text>;
-      },
-      isTagless: name === '/',
-    }),
-  ),
+  ...OTHER_PAGES.map((name) => plainPage(name)),
   definePage({ name: '/welcome', binding: new WelcomeBinding(), view: WelcomeView }),
 ];
 
@@ -70,11 +58,9 @@ export async function renderWelcomeApp(
     { version: '1.0.0', buildNumber: '1', packageName: 'com.taving.app' },
     settings,
   );
-  const secureStore = new MemorySecureStore();
-  const storage = await SecureStorageService.create(
-    { secureStore, preferences: new MemoryPreferences(), random: new WebCryptoRandom() },
-    settings,
-  );
+  const parts = memoryStorageParts();
+  const { secureStore } = parts;
+  const storage = await memoryStorage(settings, parts);
   const registry = new Registry();
   registry.put(AppConfig, config);
   let api: ApiService | undefined;
@@ -92,12 +78,4 @@ export async function renderWelcomeApp(
   return { appState, secureStore, google };
 }
 
-/** The route names on the stack, bottom first; dialogs and sheets show as "/_overlay". */
-export function stackNames(): string[] {
-  const ref = (
-    navigator as unknown as {
-      ref: { getRootState(): { routes: { name: string }[] } | undefined };
-    }
-  ).ref;
-  return ref.getRootState()?.routes.map((r) => r.name) ?? [];
-}
+export { stackNames } from '../../../routes/__fixtures__/plain_pages';

@@ -1,0 +1,27 @@
+import { Text } from 'react-native';
+
+import { definePage } from '../../core/page';
+import { navigator } from '../app_navigator';
+import type { AppRoute } from '../app_routes';
+
+/** A stand-in page that only shows "page <route>"; "/" is tagless, as the real one is. */
+export function plainPage(name: AppRoute) {
+  return definePage({
+    name,
+    binding: { dependencies() {} },
+    view: function PlainPage() {
+      return <Text>{`page ${name}`}</Text>;
+    },
+    isTagless: name === '/',
+  });
+}
+
+/** The route names on the stack, bottom first; dialogs and sheets show as "/_overlay". */
+export function stackNames(): string[] {
+  const ref = (
+    navigator as unknown as {
+      ref: { getRootState(): { routes: { name: string }[] } | undefined };
+    }
+  ).ref;
+  return ref.getRootState()?.routes.map((r) => r.name) ?? [];
+}
