@@ -31,7 +31,7 @@ function OptionRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={icon === 'assets/icons/check.svg'}
+      accessibilityState={{ selected: icon === 'assets/icons/check.svg' }}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
