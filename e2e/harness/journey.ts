@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { StandIn } from '../stand_in/stand_in_server';
+import { accessibilityViolations } from './accessibility';
 
 /** A phone in portrait, as the app is used. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -132,6 +133,10 @@ export async function runJourney(
       const file = `${String(stepCount).padStart(2, '0')}_${slug(name)}.png`;
       await page.screenshot({ path: join(dir, file) });
       checkErrors();
+      const violations = await accessibilityViolations(page);
+      if (violations.length > 0) {
+        throw new Error(`accessibility on "${name}":\n${violations.join('\n')}`);
+      }
     },
   };
   let timer: NodeJS.Timeout | undefined;

@@ -10,6 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { accessibilityLabel } from './accessibility_labels';
 import { ACCENT, toCss, withOpacity } from './colors';
+import { hiddenContentProps } from './accessibility_props';
 
 /** The spinner card: a white rounded card with the accent spinner in its centre. */
 export function LoadingIndicator() {
@@ -22,7 +23,11 @@ export function LoadingIndicator() {
         accessibilityLabel={accessibilityLabel('loading')}
         testID="loading_indicator"
       >
-        <ActivityIndicator size={32} color={toCss(ACCENT)} />
+        <ActivityIndicator
+          size={32}
+          color={toCss(ACCENT)}
+          accessibilityLabel={accessibilityLabel('loading')}
+        />
       </View>
     </View>
   );
@@ -56,8 +61,7 @@ function Covered({
     <View
       style={styles.fill}
       pointerEvents={isCovered ? 'none' : 'auto'}
-      importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={isCovered}
+      {...hiddenContentProps(isCovered)}
       testID={testID}
     >
       {children}

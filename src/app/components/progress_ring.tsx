@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { valueProps } from './accessibility_props';
 import { baseTextStyle } from '../utils/text_styles';
 import { ACCENT, toCss, withOpacity } from './colors';
 
@@ -36,7 +37,7 @@ export function ProgressRing({ done, total, testID = 'progress_ring' }: Progress
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={progress.text}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      {...valueProps({ min: 0, max: 100, now: percent })}
       testID={testID}
     >
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>

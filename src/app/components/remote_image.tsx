@@ -66,7 +66,10 @@ export function RemoteImage({
       )}
       {current.status === 'loading' && (
         <View style={styles.centre} pointerEvents="none" testID={`${testID}.loading`}>
-          <ActivityIndicator color={toCss(AppColors.grey)} />
+          <ActivityIndicator
+            color={toCss(AppColors.grey)}
+            accessibilityLabel={accessibilityLabel('loading')}
+          />
         </View>
       )}
       {current.status === 'failed' && (

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { valueProps } from './accessibility_props';
 import { translate } from '../translations/app_translations';
 import { ACCENT, toCss, withOpacity } from './colors';
 
@@ -24,7 +25,7 @@ export function StepProgressBar({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={translate('common.steps')}
-      accessibilityValue={isInRange ? { min: 1, max: stepCount, now: currentStep + 1 } : undefined}
+      {...(isInRange ? valueProps({ min: 1, max: stepCount, now: currentStep + 1 }) : {})}
       testID={testID}
     >
       {dots.map((i) => (

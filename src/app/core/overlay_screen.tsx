@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenContentProps } from '../components/accessibility_props';
 import { LoadingOverlayHost } from '../components/loading_overlay';
 import { navigator, type OverlayHandle, type RouteParams } from '../routes/app_navigator';
 
@@ -32,7 +33,8 @@ export function OverlayScreen({ params }: OverlayScreenProps) {
   }, [isFocused, entry, isDismissible, handle]);
   if (!entry) return null;
   return (
-    <View style={styles.fill} testID="overlay">
+    // Under a second dialog or sheet it stays drawn but out of reach, like a page.
+    <View style={styles.fill} {...hiddenContentProps(!isFocused)} testID="overlay">
       <LoadingOverlayHost>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}

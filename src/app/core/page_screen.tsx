@@ -1,5 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View as PlainView } from 'react-native';
 
+import { hiddenContentProps } from '../components/accessibility_props';
 import { LoadingOverlayHost } from '../components/loading_overlay';
 import { navigator, type RouteParams } from '../routes/app_navigator';
 import { BindingScope } from './binding';
@@ -28,12 +31,19 @@ export function PageScreen({ page, routeKey, params }: PageScreenProps) {
     const frame = requestAnimationFrame(() => registry.markReady(routeKey));
     return () => cancelAnimationFrame(frame);
   }, [registry, routeKey]);
+  // A page under another page, a dialog or a sheet is still drawn; nothing in it may be
+  // reached, by touch, screen reader or keyboard, until it is on top again.
+  const isFocused = useIsFocused();
   const View = page.view;
   return (
     <PageContext.Provider value={context}>
-      <LoadingOverlayHost>
-        <View />
-      </LoadingOverlayHost>
+      <PlainView style={styles.fill} {...hiddenContentProps(!isFocused)}>
+        <LoadingOverlayHost>
+          <View />
+        </LoadingOverlayHost>
+      </PlainView>
     </PageContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

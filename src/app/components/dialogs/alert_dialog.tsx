@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DESIGN_CONTRAST } from '../accessibility_props';
 import type { OverlayHandle } from '../../routes/app_navigator';
 import { baseTextStyle } from '../../utils/text_styles';
 import { MIN_TOUCH_TARGET } from '../icon_button';
@@ -50,7 +51,9 @@ export function AlertDialog({ title, message, actions, overlay }: AlertDialogPro
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
               testID={`alert_dialog.action.${index}`}
             >
-              <Text style={labelStyle(action)}>{action.title}</Text>
+              <Text style={labelStyle(action)} {...(action.isDestructive ? DESIGN_CONTRAST : {})}>
+                {action.title}
+              </Text>
             </Pressable>
           ))}
         </View>

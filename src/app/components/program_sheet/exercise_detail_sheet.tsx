@@ -80,7 +80,7 @@ const LessonTile = observer(function LessonTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${translateWith('programs.tabs.lessons.number', [String(position)])}, ${name}`}
+      // Named by its texts: the lesson's number, its length and its name.
       onPress={() => onPlay(exercise)}
       style={styles.tile}
       testID={testID}

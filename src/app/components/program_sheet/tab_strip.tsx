@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DESIGN_CONTRAST } from '../accessibility_props';
 import { AppColors, baseTextStyle } from '../../utils/text_styles';
 import { toCss } from '../colors';
 
@@ -52,6 +53,7 @@ export const TabStrip = observer(function TabStrip({
                   baseTextStyle.fontSize16.bold.style,
                   { color: toCss(isSelected ? AppColors.navy : AppColors.lightGrey) },
                 ]}
+                {...(isSelected ? {} : DESIGN_CONTRAST)}
               >
                 {label}
               </Text>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { DESIGN_CONTRAST } from '../../components/accessibility_props';
 import { LogoAppBar } from '../../components/app_bars';
 import { AssetImage } from '../../components/asset_image';
 import { useController } from '../../core/page_context';
@@ -17,7 +18,12 @@ export const AboutView = observer(function AboutView() {
   return (
     <>
       <LogoAppBar testID="about.app_bar" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="about.page">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        focusable
+        testID="about.page"
+      >
         <Text
           accessibilityRole="header"
           style={baseTextStyle.colorBlack.fontSize24.bold.style}
@@ -25,7 +31,9 @@ export const AboutView = observer(function AboutView() {
         >
           {translate('about.title').toUpperCase()}
         </Text>
-        <Text style={GREY_TEXT}>{translate('about.message')}</Text>
+        <Text style={GREY_TEXT} {...DESIGN_CONTRAST}>
+          {translate('about.message')}
+        </Text>
         <AssetImage
           asset="assets/images/about.png"
           width={320}
@@ -36,7 +44,9 @@ export const AboutView = observer(function AboutView() {
         <Text style={baseTextStyle.colorBlack.fontSize16.bold.style}>
           {translate('about.about_1.title')}
         </Text>
-        <Text style={[GREY_TEXT, styles.gapBelow]}>{translate('about.about_1.message')}</Text>
+        <Text style={[GREY_TEXT, styles.gapBelow]} {...DESIGN_CONTRAST}>
+          {translate('about.about_1.message')}
+        </Text>
         <AboutCardPager page={c.currentPage} onPageChanged={c.setPage} />
         <PageDots count={ABOUT_SLIDE_ITEMS.length} current={c.currentPage} />
       </ScrollView>

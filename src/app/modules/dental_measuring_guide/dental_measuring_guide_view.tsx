@@ -7,6 +7,7 @@ import { CommonAppBar } from '../../components/app_bars';
 import { AppButton } from '../../components/app_button';
 import { AssetImage, assetAspectRatio } from '../../components/asset_image';
 import { toCss } from '../../components/colors';
+import { hiddenContentProps } from '../../components/accessibility_props';
 import { useController } from '../../core/page_context';
 import type { DentalMeasuringGuideStepModel } from '../../data/models/dental_measuring_guide_step_model';
 import { translate, translateWith } from '../../translations/app_translations';
@@ -69,8 +70,7 @@ export const DentalMeasuringGuideView = observer(function DentalMeasuringGuideVi
               key={index}
               style={{ width }}
               // Only the page shown is reachable; the others wait off screen.
-              importantForAccessibility={index === c.currentStep ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={index !== c.currentStep}
+              {...hiddenContentProps(index !== c.currentStep)}
               pointerEvents={index === c.currentStep ? 'auto' : 'none'}
               testID={`dental_guide.step.${index}`}
             >

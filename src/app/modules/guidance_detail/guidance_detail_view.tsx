@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DESIGN_CONTRAST } from '../../components/accessibility_props';
 import { AppButton } from '../../components/app_button';
 import { CommonAppBar } from '../../components/app_bars';
 import { toCss } from '../../components/colors';
@@ -53,7 +54,7 @@ export const GuidanceDetailView = observer(function GuidanceDetailView() {
           )}
           <View style={styles.byRow}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.byLine}>
-              <Text style={baseTextStyle.colorLightGrey.fontSize12.bold.style}>
+              <Text style={baseTextStyle.colorLightGrey.fontSize12.bold.style} {...DESIGN_CONTRAST}>
                 {translate('common.by')}
               </Text>
               <Text
@@ -66,7 +67,10 @@ export const GuidanceDetailView = observer(function GuidanceDetailView() {
             {duration !== undefined && (
               <View style={styles.readTime} testID="guidance_detail.read_time">
                 <SvgIcon asset={CLOCK_ICON} size={16} tintColor={AppColors.lavenderGrey} />
-                <Text style={[baseTextStyle.colorLavenderGrey.fontSize12.bold.style, styles.gap]}>
+                <Text
+                  style={[baseTextStyle.colorLavenderGrey.fontSize12.bold.style, styles.gap]}
+                  {...DESIGN_CONTRAST}
+                >
                   {translateWith('guidance.read_time', [duration])}
                 </Text>
               </View>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { toCss } from '../../components/colors';
+import { hiddenContentProps } from '../../components/accessibility_props';
 import { LoadingOverlay } from '../../components/loading_overlay';
 import { useController } from '../../core/page_context';
 import { MAIN_NAV_TABS } from '../../data/enums/main_nav_tab';
@@ -29,7 +30,7 @@ export const MainView = observer(function MainView() {
               <View
                 key={tab}
                 style={[styles.fill, !isShown && styles.hidden]}
-                importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+                {...hiddenContentProps(!isShown)}
                 testID={`main.tab.${tab}`}
               >
                 <Page />

@@ -50,7 +50,7 @@ export const NotificationsView = observer(function NotificationsView() {
               <View key={kind}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${title}, ${state}`}
+                  // Named by its two texts, the reminder and its state.
                   onPress={() => void controller.editReminderSetting(kind)}
                   style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
                   testID={`notifications.tile.${kind}`}

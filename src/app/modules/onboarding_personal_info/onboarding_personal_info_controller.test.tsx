@@ -134,7 +134,7 @@ describe('the personal-info questionnaire', () => {
     press('onboarding_personal_info.continue');
     expect(
       screen.getByTestId('onboarding_personal_info.gender.female').props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    ).toMatchObject({ checked: true });
     press('onboarding_personal_info.back');
 
     expect(screen.getByTestId('onboarding_personal_info.birth_year.value')).toHaveTextContent(

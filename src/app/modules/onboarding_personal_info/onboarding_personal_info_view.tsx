@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DESIGN_CONTRAST } from '../../components/accessibility_props';
 import { AppButton } from '../../components/app_button';
 import { BarColumn } from '../../components/bar_column';
 import { LoadingOverlay } from '../../components/loading_overlay';
@@ -36,7 +37,6 @@ const BirthYearStep = observer(function BirthYearStep() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={year === undefined ? tapToSelect : `${tapToSelect}, ${year}`}
       onPress={controller.pickBirthYear}
       style={({ pressed }) => [styles.yearArea, pressed && styles.pressed]}
       testID="onboarding_personal_info.birth_year.select"
@@ -45,6 +45,7 @@ const BirthYearStep = observer(function BirthYearStep() {
       <Text
         style={[year === undefined ? YEAR_PLACEHOLDER_STYLE : YEAR_STYLE, styles.year]}
         testID="onboarding_personal_info.birth_year.value"
+        {...(year === undefined ? DESIGN_CONTRAST : {})}
       >
         {year ?? 'YYYY'}
       </Text>

@@ -12,7 +12,12 @@ export function PrivacyView() {
   return (
     <>
       <LogoAppBar testID="privacy.app_bar" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="privacy.page">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        focusable
+        testID="privacy.page"
+      >
         <Text accessibilityRole="header" style={[TITLE, styles.title]}>
           PRIVACY STATEMENT
         </Text>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DESIGN_CONTRAST } from '../../components/accessibility_props';
 import { TitleAppBar } from '../../components/app_bars';
 import { AppButton } from '../../components/app_button';
 import { toCss } from '../../components/colors';
@@ -95,7 +96,10 @@ export const SettingsView = observer(function SettingsView() {
               style={styles.delete}
               testID="settings.delete_account.button"
             >
-              <Text style={baseTextStyle.fontSize16.withColor(0xff7372a1).underline.style}>
+              <Text
+                style={baseTextStyle.fontSize16.withColor(0xff7372a1).underline.style}
+                {...DESIGN_CONTRAST}
+              >
                 {translate('settings.delete_account')}
               </Text>
             </Pressable>

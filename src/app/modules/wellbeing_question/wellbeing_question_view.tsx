@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarColumn } from '../../components/bar_column';
+import { hiddenContentProps } from '../../components/accessibility_props';
 import { LoadingOverlay } from '../../components/loading_overlay';
 import { AppTextButton } from '../../components/text_button';
 import { useController } from '../../core/page_context';
@@ -58,9 +59,7 @@ const QuestionPage = observer(function QuestionPage({
   return (
     <View
       style={[styles.questionPage, { width }]}
-      importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!isCurrent}
-      aria-hidden={!isCurrent}
+      {...hiddenContentProps(!isCurrent)}
       pointerEvents={isCurrent ? 'auto' : 'none'}
       testID={`wellbeing_question.${question}`}
     >

@@ -9,6 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { valueProps } from '../../../components/accessibility_props';
+import { accessibilityLabel } from '../../../components/accessibility_labels';
 import { AssetImage } from '../../../components/asset_image';
 import { toCss, withOpacity } from '../../../components/colors';
 import { translate } from '../../../translations/app_translations';
@@ -62,6 +64,8 @@ export function AboutCardPager({ page, onPageChanged }: AboutCardPagerProps) {
           onScroll={(event) => {
             if (width > 0) onPageChanged(event.nativeEvent.contentOffset.x / width);
           }}
+          // Scrolled by keyboard as well as by touch.
+          focusable
           testID="about.pager.scroll"
         >
           {ABOUT_SLIDE_ITEMS.map((item, index) => (
@@ -109,8 +113,9 @@ export function PageDots({ count, current }: PageDotsProps) {
     <View
       style={styles.dots}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: count, now: current + 1 }}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel('progress')}
+      {...valueProps({ min: 1, max: count, now: current + 1 })}
       testID="about.dots"
     >
       {Array.from({ length: count }, (_, index) => (

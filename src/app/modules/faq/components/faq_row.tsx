@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '../../../components/accessibility_props';
 import { ChevronIcon } from '../../../components/chevron_icon';
 import { baseTextStyle } from '../../../utils/text_styles';
 
@@ -17,7 +18,7 @@ export function FaqRow({ question, answer, isOpen, onToggle, testID }: FaqRowPro
     <View style={styles.row} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...stateProps({ expanded: isOpen })}
         onPress={onToggle}
         style={styles.header}
         testID={`${testID}.question`}

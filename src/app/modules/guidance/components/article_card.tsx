@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DESIGN_CONTRAST } from '../../../components/accessibility_props';
 import { toCss } from '../../../components/colors';
 import { SvgIcon } from '../../../components/svg/svg_icon';
 import type { ArticleModel } from '../../../data/models/article_model';
@@ -22,7 +23,6 @@ export function ArticleCard({ article, onPress, testID }: ArticleCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={testID}
@@ -47,7 +47,7 @@ export function ArticleCard({ article, onPress, testID }: ArticleCardProps) {
           {title}
         </Text>
         <Text numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.by_line`}>
-          <Text style={baseTextStyle.colorLightGrey.fontSize12.bold.style}>
+          <Text style={baseTextStyle.colorLightGrey.fontSize12.bold.style} {...DESIGN_CONTRAST}>
             {translate('common.by')}
           </Text>
           <Text style={baseTextStyle.colorSlate.fontSize12.bold.style}>

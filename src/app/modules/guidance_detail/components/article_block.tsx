@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DESIGN_CONTRAST } from '../../../components/accessibility_props';
 import { AssetImage } from '../../../components/asset_image';
 import type { ArticleContentModel } from '../../../data/models/article_model';
 import { baseTextStyle } from '../../../utils/text_styles';
@@ -31,7 +32,10 @@ export function ArticleBlock({ block, onLink, testID }: ArticleBlockProps) {
           style={[styles.space, styles.link]}
           testID={`${testID}.link`}
         >
-          <Text style={baseTextStyle.fontSize14.underline.withColor(LINK_BLUE).style}>
+          <Text
+            style={baseTextStyle.fontSize14.underline.withColor(LINK_BLUE).style}
+            {...DESIGN_CONTRAST}
+          >
             {block.linkTitle ?? link}
           </Text>
         </Pressable>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DESIGN_CONTRAST } from '../../../components/accessibility_props';
 import { AssetImage } from '../../../components/asset_image';
 import { toCss } from '../../../components/colors';
 import { TrainingIcon } from '../../../components/program_sheet/training_icons';
@@ -117,7 +118,6 @@ export function ProgramTile({ program, lessonCount, onPress, testID }: ProgramTi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.programTile, tile && { backgroundColor: toCss(tile.tint) }]}
       testID={testID}
@@ -190,7 +190,6 @@ function ArticleCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={styles.articleCard}
       testID={testID}
@@ -203,7 +202,7 @@ function ArticleCard({
           {title}
         </Text>
         <Text numberOfLines={1}>
-          <Text style={baseTextStyle.colorLightGrey.fontSize12.bold.style}>
+          <Text style={baseTextStyle.colorLightGrey.fontSize12.bold.style} {...DESIGN_CONTRAST}>
             {translate('common.by')}
           </Text>
           <Text style={baseTextStyle.colorSlate.fontSize12.bold.style}>

@@ -1,5 +1,6 @@
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DESIGN_CONTRAST } from '../../../components/accessibility_props';
 import { TrainingIcon } from '../../../components/program_sheet/training_icons';
 import { toCss } from '../../../components/colors';
 import { AppColors, baseTextStyle } from '../../../utils/text_styles';
@@ -16,7 +17,9 @@ export function SectionHeader({ title, subtitle }: SectionHeaderProps) {
         {title}
       </Text>
       {subtitle !== undefined && (
-        <Text style={baseTextStyle.colorLavenderGrey.fontSize18.bold.style}>{subtitle}</Text>
+        <Text style={baseTextStyle.colorLavenderGrey.fontSize18.bold.style} {...DESIGN_CONTRAST}>
+          {subtitle}
+        </Text>
       )}
     </View>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenContentProps } from '../../../components/accessibility_props';
+
 export interface FadeViewProps {
   isVisible: boolean;
   durationMs: number;
@@ -25,8 +27,7 @@ export function FadeView({ isVisible, durationMs, style, children, testID }: Fad
     <Animated.View
       style={[style, { opacity }]}
       pointerEvents={isVisible ? 'box-none' : 'none'}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!isVisible}
+      {...hiddenContentProps(!isVisible)}
       testID={testID}
     >
       {children}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibilityLabel } from '../../../components/accessibility_labels';
 import { ICONS } from '../../../components/icon_button';
 import { SvgIcon } from '../../../components/svg/svg_icon';
 import { navigator, type OverlayHandle } from '../../../routes/app_navigator';
@@ -16,22 +17,43 @@ export interface PlaybackSpeedPickerProps {
   onCancel: () => void;
 }
 
+const CHECK = 'assets/icons/check.svg';
+
+// A list of choices, one of them marked. The browser build has no selected state for a button,
+// so there the rows are options of a list box; Android reads a selected button.
+function choiceProps(isChoice: boolean, isSelected: boolean): ViewProps {
+  if (!isChoice) return { accessibilityRole: 'button' };
+  if (Platform.OS !== 'web')
+    return { accessibilityRole: 'button', accessibilityState: { selected: isSelected } };
+  return { role: 'option', 'aria-selected': isSelected };
+}
+
+// The browser's list of options; RN's roles have no name for it.
+function listOfChoices(): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  return {
+    role: 'listbox' as ViewProps['role'],
+    accessibilityLabel: accessibilityLabel('videoOptions'),
+  };
+}
+
 function OptionRow({
   icon,
   title,
+  isChoice = false,
   onPress,
   testID,
 }: {
   icon: string | undefined;
   title: string;
+  isChoice?: boolean;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...choiceProps(isChoice, icon === CHECK)}
       accessibilityLabel={title}
-      aria-selected={icon === 'assets/icons/check.svg'}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
@@ -47,6 +69,7 @@ function OptionRow({
 /** The sheet of the player's options and of its speeds. */
 export function PlaybackSpeedPicker({ items, onCancel }: PlaybackSpeedPickerProps) {
   const insets = useSafeAreaInsets();
+  const isChoice = items.some((item) => item.iconData === CHECK);
   return (
     <View style={styles.bottom} pointerEvents="box-none">
       <View
@@ -54,15 +77,18 @@ export function PlaybackSpeedPicker({ items, onCancel }: PlaybackSpeedPickerProp
         accessibilityViewIsModal
         testID="video_options.sheet"
       >
-        {items.map((item) => (
-          <OptionRow
-            key={item.title}
-            icon={item.iconData}
-            title={item.title}
-            onPress={item.onTap}
-            testID={`video_options.${item.title.toLowerCase().replace(/[^a-z0-9.]+/g, '_')}`}
-          />
-        ))}
+        <View {...(isChoice ? listOfChoices() : {})}>
+          {items.map((item) => (
+            <OptionRow
+              key={item.title}
+              icon={item.iconData}
+              title={item.title}
+              isChoice={isChoice}
+              onPress={item.onTap}
+              testID={`video_options.${item.title.toLowerCase().replace(/[^a-z0-9.]+/g, '_')}`}
+            />
+          ))}
+        </View>
         <View style={styles.divider} />
         <OptionRow
           icon={ICONS.close}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { valueProps } from '../../../components/accessibility_props';
 import { accessibilityLabel } from '../../../components/accessibility_labels';
 import { toCss, type AnyColor } from '../../../components/colors';
 import type { NetworkVideoPlayer, VideoValue } from '../../../platform/video/types';
@@ -86,11 +87,11 @@ export function VideoProgressBar({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel('videoPosition')}
-      accessibilityValue={{
+      {...valueProps({
         min: 0,
         max: Math.round(duration / 1000),
         now: Math.round(value.position / 1000),
-      }}
+      })}
       testID={testID}
     >
       <View

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DESIGN_CONTRAST } from '../../../components/accessibility_props';
 import { showPlainBottomSheet } from '../../../components/dialogs/app_dialogs';
 import { FrequencyOption, FrequencyPicker } from '../../../components/pickers/frequency_picker';
 import {
@@ -81,7 +82,10 @@ const ReminderSettingFormView = observer(function ReminderSettingFormView({
           style={styles.textButton}
           testID="reminder_setting.cancel"
         >
-          <Text style={baseTextStyle.colorBlack.fontSize16.bold.colorLightGrey.style}>
+          <Text
+            style={baseTextStyle.colorBlack.fontSize16.bold.colorLightGrey.style}
+            {...DESIGN_CONTRAST}
+          >
             {translate('common.cancel')}
           </Text>
         </Pressable>

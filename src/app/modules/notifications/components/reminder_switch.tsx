@@ -21,7 +21,8 @@ export function ReminderSwitch({ value, onValueChange, label, testID }: Reminder
       thumbColor="#ffffff"
       // The browser build draws the thumb of a switch that is on from its own prop.
       {...{ activeThumbColor: '#ffffff' }}
-      accessibilityRole="switch"
+      // A switch already has its role; given again, the browser build wraps its own switch in
+      // a second one.
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       testID={testID}

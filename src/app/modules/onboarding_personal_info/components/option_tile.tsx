@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { stateProps } from '../../../components/accessibility_props';
 import { ACCENT, toCss } from '../../../components/colors';
 import { baseTextStyle } from '../../../utils/text_styles';
 
@@ -28,7 +29,7 @@ export function OptionTile({
     <Pressable
       accessibilityRole={isMultipleChoice ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
-      accessibilityState={isMultipleChoice ? { checked: isSelected } : { selected: isSelected }}
+      {...stateProps({ checked: isSelected })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,

@@ -29,7 +29,6 @@ export const ProgramCard = observer(function ProgramCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => controller.openProgram(program)}
       style={[styles.card, tile && { backgroundColor: toCss(tile.tint) }]}
       testID={testID}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DESIGN_CONTRAST } from '../../../components/accessibility_props';
 import { ChevronIcon } from '../../../components/chevron_icon';
 import { toCss } from '../../../components/colors';
 import { baseTextStyle } from '../../../utils/text_styles';
@@ -60,6 +61,7 @@ export function SettingsRow({ label, value, detail, onPress, testID }: SettingsR
         <Text
           style={[baseTextStyle.fontSize14.withColor(0xff999999).style, styles.detail]}
           testID={`${testID}.detail`}
+          {...DESIGN_CONTRAST}
         >
           {detail}
         </Text>
@@ -78,7 +80,8 @@ export function SettingsRow({ label, value, detail, onPress, testID }: SettingsR
   return (
     <Pressable
       accessibilityRole={detail !== undefined ? 'link' : 'button'}
-      accessibilityLabel={detail !== undefined ? `${label}, ${detail}` : label}
+      // With a detail, the row is named by its two texts.
+      accessibilityLabel={detail !== undefined ? undefined : label}
       onPress={onPress}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { valueProps } from '../../../components/accessibility_props';
 import { toCss } from '../../../components/colors';
 
 const ACTIVE = 0xff53527a;
@@ -65,10 +66,7 @@ export function PhotoSlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max, now: Math.floor(value) }}
-      aria-valuemin={0}
-      aria-valuemax={max}
-      aria-valuenow={Math.floor(value)}
+      {...valueProps({ min: 0, max, now: Math.floor(value) })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       testID={testID}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { stateProps } from '../../../components/accessibility_props';
 import { toCss } from '../../../components/colors';
 import { baseTextStyle } from '../../../utils/text_styles';
 
@@ -59,7 +60,7 @@ export function SlidingSegmentedControl<T extends string>({
             onPress={() => onChange(value)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            {...stateProps({ selected: isSelected })}
             testID={`${testID}.${value}`}
           >
             <Text

@@ -1,6 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '../../../components/accessibility_props';
 import { toCss } from '../../../components/colors';
 import type { SubmissionModel } from '../../../data/models/submission_model';
 import { translate } from '../../../translations/app_translations';
@@ -63,7 +64,7 @@ export const TrackProgressAnalytics = memo(function TrackProgressAnalytics({
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              {...stateProps({ selected: isSelected })}
               testID={`track_progress.analytics.tab.${tab}`}
             >
               <Text

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accessibilityLabel } from '../../../components/accessibility_labels';
 import { AppButton } from '../../../components/app_button';
+import { hiddenContentProps } from '../../../components/accessibility_props';
 import { MIN_TOUCH_TARGET } from '../../../components/icon_button';
 import { toCss } from '../../../components/colors';
 import type { SubmissionModel } from '../../../data/models/submission_model';
@@ -50,8 +51,7 @@ const PhotoTile = memo(function PhotoTile({ submission, type, isShown, onDelete 
     <View
       style={[styles.tile, !isShown && styles.hidden]}
       pointerEvents={isShown ? 'box-none' : 'none'}
-      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!isShown}
+      {...hiddenContentProps(!isShown)}
       testID={`track_progress.photo.tile.${type}${isShown ? '.shown' : ''}`}
     >
       <ProgressPhotoDateHeader

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { valueProps } from '../../../components/accessibility_props';
 import { AssetImage } from '../../../components/asset_image';
 import { toCss } from '../../../components/colors';
 import { videoProgressLabel } from '../../../data/enums/user_video_progress_type';
@@ -72,7 +73,7 @@ export const TrackProgressSummary = memo(function TrackProgressSummary({
               style={styles.barTrack}
               accessibilityRole="progressbar"
               accessibilityLabel={`${videoProgressLabel(level.level)}: ${level.count} / ${level.total}`}
-              accessibilityValue={{ min: 0, max: level.total, now: level.count }}
+              {...valueProps({ min: 0, max: level.total, now: level.count })}
             >
               <View
                 style={[styles.barFill, { width: `${level.fill * 100}%` }]}

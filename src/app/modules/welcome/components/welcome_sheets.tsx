@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DESIGN_CONTRAST } from '../../../components/accessibility_props';
 import { AppButton } from '../../../components/app_button';
 import { showAppBottomSheet } from '../../../components/dialogs/app_dialogs';
 import { AppForm } from '../../../components/text_fields/app_form';
@@ -197,7 +198,9 @@ function InlineLink({ label, onPress, testID, style = LINK }: InlineLinkProps) {
       hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
       testID={testID}
     >
-      <Text style={style}>{label}</Text>
+      <Text style={style} {...DESIGN_CONTRAST}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { valueProps } from '../../../components/accessibility_props';
+import { accessibilityLabel } from '../../../components/accessibility_labels';
 import { ACCENT, toCss, withOpacity } from '../../../components/colors';
 
 export interface PageDotsProps {
@@ -15,7 +17,8 @@ export function PageDots({ count, current, testID }: PageDotsProps) {
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: count, now: current + 1 }}
+      accessibilityLabel={accessibilityLabel('progress')}
+      {...valueProps({ min: 1, max: count, now: current + 1 })}
       testID={testID}
     >
       {Array.from({ length: count }, (_, i) => (
