@@ -127,9 +127,12 @@ export function installJourneyHooks(registry: Registry): void {
     showMain: () => goToMain(),
     stack() {
       const ref = (
-        navigator as unknown as { ref?: { getRootState(): { routes: { name: string }[] } } }
+        navigator as unknown as {
+          ref?: { isReady(): boolean; getRootState(): { routes: { name: string }[] } };
+        }
       ).ref;
-      return ref?.getRootState().routes.map((r) => r.name) ?? [];
+      // Asking a container that has not mounted yet logs an error of its own.
+      return ref?.isReady() ? ref.getRootState().routes.map((r) => r.name) : [];
     },
     requestedRoutes: () => [...requested],
     navigations,
