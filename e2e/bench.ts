@@ -29,7 +29,6 @@ declare global {
 interface Target {
   name: string;
   url: string;
-  dist: string;
 }
 
 function jsFiles(dir: string): string[] {
@@ -40,14 +39,32 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function jsBytes(dist: string): { raw: number; gzip: number } {
+interface Bytes {
+  raw: number;
+  gzip: number;
+}
+
+function bytesOf(files: string[]): Bytes {
   let raw = 0;
   let gzip = 0;
-  for (const file of jsFiles(join(dist, '_expo'))) {
+  for (const file of files) {
     raw += statSync(file).size;
     gzip += gzipSync(readFileSync(file)).length;
   }
   return { raw, gzip };
+}
+
+/** Every script of the build, the pages' own bundles included. */
+function allScripts(dist: string): string[] {
+  return jsFiles(join(dist, '_expo'));
+}
+
+/** The scripts the page itself loads: what the first page costs before any other page opens. */
+function startScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) =>
+    join(dist, m[1] ?? ''),
+  );
 }
 
 /** Milliseconds from navigation start until the first text shows under #root. */
@@ -119,23 +136,30 @@ async function main(): Promise<void> {
     const blank = await startAppServer(blankDist);
     cleanup.add('blank app server', () => blank.close());
     const targets: Target[] = [
-      { name: 'app', url: app.url, dist: app.root },
-      { name: 'blank', url: blank.url, dist: blankDist },
+      { name: 'app', url: app.url },
+      { name: 'blank', url: blank.url },
     ];
     const browser = await launchChromium(cleanup);
 
-    const out: string[] = ['', 'JS bytes'];
-    out.push(`${pad('', 8)}${pad('raw', 12)}${pad('gzip', 12)}`);
-    const bytes = targets.map((t) => jsBytes(t.dist));
-    targets.forEach((t, i) => {
-      const b = bytes[i] ?? { raw: 0, gzip: 0 };
-      out.push(`${t.name.padEnd(8)}${pad(kb(b.raw), 12)}${pad(kb(b.gzip), 12)}`);
-    });
-    const [appBytes, blankBytes] = bytes;
-    if (appBytes && blankBytes) {
-      const rawRatio = (appBytes.raw / blankBytes.raw).toFixed(2);
-      const gzipRatio = (appBytes.gzip / blankBytes.gzip).toFixed(2);
-      out.push(`${'ratio'.padEnd(8)}${pad(`${rawRatio}x`, 12)}${pad(`${gzipRatio}x`, 12)}`);
+    const out: string[] = [
+      '',
+      'JS bytes (start: the scripts the first page loads; all: every bundle)',
+    ];
+    out.push(
+      `${pad('', 12)}${pad('raw', 12)}${pad('gzip', 12)}${pad('raw ratio', 12)}${pad('gzip ratio', 12)}`,
+    );
+    const blankBytes = bytesOf(allScripts(blankDist));
+    const rows: [string, Bytes][] = [
+      ['app start', bytesOf(startScripts(app.root))],
+      ['app all', bytesOf(allScripts(app.root))],
+      ['blank', blankBytes],
+    ];
+    for (const [name, b] of rows) {
+      const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
+      out.push(
+        `${name.padEnd(12)}${pad(kb(b.raw), 12)}${pad(kb(b.gzip), 12)}` +
+          `${pad(ratio(b.raw, blankBytes.raw), 12)}${pad(ratio(b.gzip, blankBytes.gzip), 12)}`,
+      );
     }
 
     const blankMedians = new Map<number, number>();
@@ -147,7 +171,11 @@ async function main(): Promise<void> {
           times[i]?.push(await timeToFirstText(browser, target.url, throttle));
         }
       }
-      out.push('', `First text, ${RUNS} fresh contexts, CPU ${throttle}x`);
+      out.push(
+        '',
+        `First text, ${RUNS} fresh contexts, CPU ${throttle}x (the app's is the welcome page's, ` +
+          'after the splash page has drawn its icon and routed)',
+      );
       out.push(`${pad('', 8)}${pad('min', 10)}${pad('median', 10)}${pad('max', 10)}`);
       const summaries = times.map(summary);
       targets.forEach((t, i) => {

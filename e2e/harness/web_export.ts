@@ -18,6 +18,8 @@ export interface WebExportOptions {
   logFile: string;
   /** Whether a .env file of the developer may add settings. */
   readsDotEnv?: boolean;
+  /** Writes each bundle's source map beside it, for the bench's weights. */
+  sourceMaps?: boolean;
 }
 
 /**
@@ -67,6 +69,7 @@ export async function exportWeb(options: WebExportOptions, cleanup: Cleanup): Pr
   const log = createWriteStream(options.logFile);
   const cli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outDir, '--clear'];
+  if (options.sourceMaps) args.push('--source-maps');
   const started = Date.now();
   const child = spawn(process.execPath, args, {
     cwd: projectDir,

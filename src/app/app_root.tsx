@@ -7,9 +7,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './components/gesture_root';
 import { OverlayScreen } from './core/overlay_screen';
 import type { PageDefinition } from './core/page';
 import { RegistryContext } from './core/page_context';
@@ -53,7 +53,7 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
     [theme],
   );
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <RegistryContext.Provider value={registry}>
           <NavigationContainer
@@ -93,7 +93,7 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
           </NavigationContainer>
         </RegistryContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

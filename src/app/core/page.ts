@@ -3,53 +3,88 @@ import type { ComponentType } from 'react';
 import type { AppRoute } from '../routes/app_routes';
 import type { Binding } from './binding';
 
-/** One entry of the route table: the route, its binding and its view. */
-export interface PageDefinition<A = unknown> {
-  name: AppRoute;
+/** A page's code: the binding run when its route is entered and the view it draws. */
+export interface PageParts<A = unknown> {
   binding: Binding<A>;
   view: ComponentType;
+}
+
+/** One entry of the route table. */
+export interface PageDefinition {
+  name: AppRoute;
   /** The splash page registers and finds its controller without a tag. */
   isTagless?: boolean;
+  /** The page's code once it is loaded; a lazy page has none before its route first opens. */
+  readonly parts: PageParts | undefined;
+  /** Loads the page's code (once); a failed load is tried again on the next call. */
+  load(): Promise<PageParts>;
 }
 
-/** A page's code, built when its route first opens. */
-export interface PageParts<A> {
-  binding: Binding<A>;
-  view: ComponentType;
-}
-
-/** A page whose modules are loaded on first use, so start-up runs only what the first page needs. */
-export interface LazyPageDefinition<A> {
+/** A page built into the start-up bundle. */
+export interface BuiltInPageDefinition<A> extends PageParts<A> {
   name: AppRoute;
-  load: () => PageParts<A>;
   isTagless?: boolean;
 }
 
-/** Built as a class: an object spread would read the getters, and so load, at once. */
+/**
+ * A page whose code is loaded when its route first opens. In the browser build each loader's
+ * `import()` is a bundle of its own, so start-up neither downloads nor runs the other pages.
+ */
+export interface LazyPageDefinition<A> {
+  name: AppRoute;
+  load: () => Promise<PageParts<A>>;
+  isTagless?: boolean;
+}
+
+class BuiltInPage<A> implements PageDefinition {
+  readonly name: AppRoute;
+  readonly isTagless?: boolean;
+  readonly parts: PageParts;
+
+  constructor(page: BuiltInPageDefinition<A>) {
+    this.name = page.name;
+    if (page.isTagless) this.isTagless = true;
+    this.parts = { binding: page.binding as Binding<unknown>, view: page.view };
+  }
+
+  load(): Promise<PageParts> {
+    return Promise.resolve(this.parts);
+  }
+}
+
 class LoadedOnUse<A> implements PageDefinition {
   readonly name: AppRoute;
   readonly isTagless?: boolean;
-  private parts: PageParts<A> | undefined;
+  private loaded: PageParts | undefined;
+  private loading: Promise<PageParts> | undefined;
 
   constructor(private readonly page: LazyPageDefinition<A>) {
     this.name = page.name;
     if (page.isTagless) this.isTagless = true;
   }
 
-  get binding(): Binding<unknown> {
-    return this.loaded().binding as Binding<unknown>;
+  get parts(): PageParts | undefined {
+    return this.loaded;
   }
 
-  get view(): ComponentType {
-    return this.loaded().view;
-  }
-
-  private loaded(): PageParts<A> {
-    this.parts ??= this.page.load();
-    return this.parts;
+  load(): Promise<PageParts> {
+    if (this.loaded) return Promise.resolve(this.loaded);
+    this.loading ??= this.page.load().then(
+      (parts) => {
+        this.loaded = { binding: parts.binding as Binding<unknown>, view: parts.view };
+        return this.loaded;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 }
 
-export function definePage<A>(page: PageDefinition<A> | LazyPageDefinition<A>): PageDefinition {
-  return 'load' in page ? new LoadedOnUse(page) : (page as PageDefinition);
+export function definePage<A>(
+  page: BuiltInPageDefinition<A> | LazyPageDefinition<A>,
+): PageDefinition {
+  return 'load' in page ? new LoadedOnUse(page) : new BuiltInPage(page);
 }

@@ -109,3 +109,52 @@ describe('a page', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Progress' })).toBeOnTheScreen());
   });
 });
+
+describe('a page whose code loads on first use', () => {
+  class LessonController {
+    constructor(readonly args: RouteArguments | undefined) {}
+  }
+  const LessonView = function LessonView() {
+    const lesson = useController(LessonController);
+    return <Text>{lesson.args ? 'lesson with its arguments' : 'lesson without arguments'}</Text>;
+  };
+  const lessonParts = {
+    binding: {
+      dependencies(scope: BindingScope<RouteArguments | undefined>) {
+        scope.lazyPut(LessonController, () => new LessonController(scope.args));
+      },
+    },
+    view: LessonView,
+  };
+
+  async function openLesson(load: () => Promise<typeof lessonParts>): Promise<void> {
+    const lessonPage = definePage({ name: '/network-video-player', load });
+    render(
+      <AppRoot registry={new Registry()} theme={buildTheme()} pages={[splashPage, lessonPage]} />,
+    );
+    await screen.findByText('splash');
+    act(() => {
+      void navigator.open('/network-video-player', new RouteArguments());
+    });
+  }
+
+  it('shows an empty page until the code is in, then the page with its arguments', async () => {
+    let finish: (parts: typeof lessonParts) => void = () => undefined;
+    await openLesson(() => new Promise((resolve) => (finish = resolve)));
+    expect(screen.getByTestId('page.loading')).toBeOnTheScreen();
+    expect(screen.queryByText(/lesson/)).toBeNull();
+    await act(async () => finish(lessonParts));
+    expect(await screen.findByText('lesson with its arguments')).toBeOnTheScreen();
+  });
+
+  it('offers another try when the code cannot be loaded', async () => {
+    const load = jest
+      .fn<Promise<typeof lessonParts>, []>()
+      .mockRejectedValueOnce(new Error('chunk not reachable'))
+      .mockResolvedValue(lessonParts);
+    await openLesson(load);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('lesson with its arguments')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

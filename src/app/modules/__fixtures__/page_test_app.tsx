@@ -91,6 +91,8 @@ export async function renderPageTestApp({
     ...AppPages.filter((page) => PAGES_UNDER_TEST.includes(page.name)),
     ...OTHER_PAGES.map(plainPage),
   ];
+  // Loaded up front, so opening a page draws it in the same step, as the tests expect.
+  await Promise.all(pages.map((page) => page.load()));
   render(<AppRoot registry={registry} theme={buildTheme()} pages={pages} />);
   await screen.findByText('page /');
   return { registry, appState };

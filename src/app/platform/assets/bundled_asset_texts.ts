@@ -1,23 +1,7 @@
-import articles from '../../../../assets/master_data/articles.json';
-import dentalMeasuringGuides from '../../../../assets/master_data/dental_measuring_guides.json';
-import faqs from '../../../../assets/master_data/faqs.json';
-import medicalCitations from '../../../../assets/master_data/medical_citations.json';
-import programLevels from '../../../../assets/master_data/program_levels.json';
-import programs from '../../../../assets/master_data/programs.json';
-import videos from '../../../../assets/master_data/videos.json';
 import { MissingAssetError, type AssetTexts } from './types';
 
-// Metro bundles only what is imported by a fixed path, and hands JSON files over already
-// decoded; they are turned back into text once, so that callers read every asset the same way.
-const BUNDLED: Readonly<Record<string, unknown>> = {
-  'assets/master_data/program_levels.json': programLevels,
-  'assets/master_data/programs.json': programs,
-  'assets/master_data/articles.json': articles,
-  'assets/master_data/videos.json': videos,
-  'assets/master_data/faqs.json': faqs,
-  'assets/master_data/medical_citations.json': medicalCitations,
-  'assets/master_data/dental_measuring_guides.json': dentalMeasuringGuides,
-};
+// The content files come in one piece of their own, loaded on the first read.
+const bundled = () => import('./bundled_master_data').then((files) => files.BUNDLED);
 
 export class BundledAssetTexts implements AssetTexts {
   private readonly cache = new Map<string, string>();
@@ -25,8 +9,9 @@ export class BundledAssetTexts implements AssetTexts {
   async readText(path: string): Promise<string> {
     const cached = this.cache.get(path);
     if (cached !== undefined) return cached;
-    if (!Object.hasOwn(BUNDLED, path)) throw new MissingAssetError(path);
-    const text = JSON.stringify(BUNDLED[path]);
+    const files = await bundled();
+    if (!Object.hasOwn(files, path)) throw new MissingAssetError(path);
+    const text = JSON.stringify(files[path]);
     this.cache.set(path, text);
     return text;
   }

@@ -1,7 +1,8 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { base64Decode, base64Encode } from '../../data/services/storage_encryption';
 import { reducedSize, type ImageEditor, type JpegOptions, type PixelRegion } from './types';
+
+// Loaded on first use: only the photo pages edit images, and start-up need not carry it.
+const manipulator = () => import('expo-image-manipulator');
 
 function dataUri(bytes: Uint8Array): string {
   return `data:${mediaType(bytes)};base64,${base64Encode(bytes)}`;
@@ -24,6 +25,7 @@ function decodeSaved(base64: string | undefined): Uint8Array {
 export class ExpoImageEditor implements ImageEditor {
   async decodedSize(bytes: Uint8Array) {
     try {
+      const { ImageManipulator } = await manipulator();
       const image = await ImageManipulator.manipulate(dataUri(bytes)).renderAsync();
       if (!(image.width > 0 && image.height > 0)) return undefined;
       return { width: image.width, height: image.height };
@@ -33,6 +35,7 @@ export class ExpoImageEditor implements ImageEditor {
   }
 
   async cropToJpeg(bytes: Uint8Array, region: PixelRegion, quality: number): Promise<Uint8Array> {
+    const { ImageManipulator, SaveFormat } = await manipulator();
     const image = await ImageManipulator.manipulate(dataUri(bytes))
       .crop({
         originX: region.x,
@@ -50,6 +53,7 @@ export class ExpoImageEditor implements ImageEditor {
   }
 
   async toJpeg(bytes: Uint8Array, options: JpegOptions): Promise<Uint8Array> {
+    const { ImageManipulator, SaveFormat } = await manipulator();
     const context = ImageManipulator.manipulate(dataUri(bytes));
     const source = await context.renderAsync();
     const target = reducedSize(source, options.minWidth, options.minHeight);

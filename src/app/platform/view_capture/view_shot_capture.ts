@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import { base64Decode } from '../../data/services/storage_encryption';
 import type { ViewCapture } from './types';
 
@@ -7,6 +5,8 @@ import type { ViewCapture } from './types';
 export class ViewShotCapture implements ViewCapture {
   async capture(view: unknown): Promise<Uint8Array | undefined> {
     if (!view) return undefined;
+    // In the browser the capture draws with html2canvas, a large library: it loads on first use.
+    const { captureRef } = await import('react-native-view-shot');
     const base64 = await captureRef(view as Parameters<typeof captureRef>[0], {
       format: 'png',
       result: 'base64',

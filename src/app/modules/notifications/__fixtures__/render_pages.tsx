@@ -14,6 +14,8 @@ export async function renderPages(registry: Registry, routes: readonly AppRoute[
     plainPage('/welcome'),
     ...AppPages.filter((page) => routes.includes(page.name)),
   ];
+  // Loaded up front, so opening a page draws it in the same step, as the tests expect.
+  await Promise.all(pages.map((page) => page.load()));
   render(<AppRoot registry={registry} theme={buildTheme()} pages={pages} />);
   await screen.findByText('page /');
 }
