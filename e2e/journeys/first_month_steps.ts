@@ -201,6 +201,20 @@ async function enableRemindersAndSignOut({ page, step }: JourneyHelpers, languag
 
 const MONTH_MS = 30 * DAY_MS;
 
+/** The welcome page's background covers the whole page, whatever the picture's own size. */
+async function expectPageCovered(page: Page): Promise<void> {
+  const [picture, whole] = await Promise.all([
+    page.getByTestId('welcome.background').boundingBox(),
+    page.getByTestId('welcome.page').boundingBox(),
+  ]);
+  const off = (a: number | undefined, b: number | undefined) => Math.abs((a ?? -1) - (b ?? 1)) > 1;
+  if (!picture || !whole || off(picture.width, whole.width) || off(picture.height, whole.height)) {
+    throw new Error(
+      `the welcome background is ${JSON.stringify(picture)}, the page ${JSON.stringify(whole)}`,
+    );
+  }
+}
+
 /**
  * A new user's first month. "A month later" moves the stand-in's clock 30 days ahead: what it
  * files from then on carries the later date, and every answer's "meta" time moves the app's
@@ -214,6 +228,7 @@ export async function runFirstMonth(helpers: JourneyHelpers, language: Language)
     // The session is kept in the tab, so a reload is a new start of the app.
     await page.goto(`${appUrl}?journey=onboarding_1_a&storage=session`);
     await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
+    await expectPageCovered(page);
     await step('welcome');
     await signUpWithEmail(page, 'Lena', email, PASSWORD, step);
     await page.getByTestId('onboarding_personal_info.page').waitFor();

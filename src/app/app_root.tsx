@@ -39,6 +39,7 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
     navigator.attach(ref, registry);
     return () => navigator.detach();
   }, [ref, registry]);
+  useEffect(() => navigator.setPages(pages), [pages]);
   const navTheme: Theme = useMemo(
     () => ({
       ...DefaultTheme,

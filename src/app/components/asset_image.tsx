@@ -1,5 +1,6 @@
 import { Image, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AnyColor } from './colors';
 import { IMAGE_ASSETS } from './svg/image_assets';
 import { SVG_ASSETS } from './svg/svg_assets';
 import { svgAspectRatio, SvgPicture } from './svg/svg_icon';
@@ -12,6 +13,8 @@ export interface AssetImageProps {
   /** For a box sized by its parent: the picture fills it this way. */
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ViewStyle>;
+  /** An SVG picture drawn all in this colour instead of its own. */
+  tintColor?: AnyColor;
   testID?: string;
 }
 
@@ -29,16 +32,30 @@ export function assetAspectRatio(asset: string): number | undefined {
 }
 
 /** A picture of the app's own artwork; one that is not bundled leaves its box empty. */
-export function AssetImage({ asset, width, height, resizeMode, style, testID }: AssetImageProps) {
+export function AssetImage({
+  asset,
+  width,
+  height,
+  resizeMode,
+  style,
+  tintColor,
+  testID,
+}: AssetImageProps) {
   if (SVG_ASSETS[asset]) {
     return (
       <View style={style} testID={testID}>
-        <SvgPicture asset={asset} width={width} height={height} />
+        <SvgPicture asset={asset} width={width} height={height} tintColor={tintColor} />
       </View>
     );
   }
   const source = IMAGE_ASSETS[asset];
-  const box = [{ width, height }, style];
+  // An Image takes the file's own size for a missing width or height, which wins over the
+  // stretch of a box sized by its parent; such a box (one with a resize mode) sizes it instead.
+  const size: ViewStyle =
+    resizeMode === undefined
+      ? { width, height }
+      : { width: width ?? 'auto', height: height ?? 'auto' };
+  const box = [size, style];
   if (source === undefined) return <View style={box} testID={testID} />;
   return (
     <Image

@@ -243,3 +243,24 @@ describe('AppNavigator', () => {
     });
   });
 });
+
+describe('AppNavigator.preload', () => {
+  it("loads a route's page code once ahead of its opening, and leaves failures to the opening", async () => {
+    const parts = { binding: { dependencies() {} }, view: () => null };
+    const mainLoad = jest.fn(() => Promise.resolve(parts));
+    const faqLoad = jest.fn(() => Promise.reject(new Error('chunk not reachable')));
+    const main = definePage({ name: '/main', load: mainLoad });
+    const faq = definePage({ name: '/faq', load: faqLoad });
+    navigator.setPages([main, faq]);
+
+    navigator.preload('/main');
+    navigator.preload('/main');
+    navigator.preload('/faq');
+    navigator.preload('/about');
+    await waitFor(() => expect(main.parts).toEqual(parts));
+    expect(mainLoad).toHaveBeenCalledTimes(1);
+    expect(faqLoad).toHaveBeenCalledTimes(1);
+    expect(faq.parts).toBeUndefined();
+    navigator.setPages([]);
+  });
+});

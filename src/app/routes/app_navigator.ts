@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { PageDefinition } from '../core/page';
 import type { Registry } from '../core/registry';
 import { platform } from '../platform';
 import { OVERLAY_ROUTE, type AppRoute } from './app_routes';
@@ -67,6 +68,7 @@ export class AppNavigator {
   private known = new Set<string>();
   /** Tags of pages whose opener waits on an outcome, and whether a replacement removed them. */
   private readonly removals = new Map<string, boolean>();
+  private pages = new Map<string, PageDefinition>();
 
   attach(ref: NavRef, registry: Registry): void {
     this.ref = ref;
@@ -75,6 +77,19 @@ export class AppNavigator {
 
   detach(): void {
     this.ref = undefined;
+  }
+
+  /** The route table's pages, so that one can be loaded ahead of its first opening. */
+  setPages(pages: readonly PageDefinition[]): void {
+    this.pages = new Map(pages.map((page) => [page.name, page]));
+  }
+
+  /** Loads a page's code before it is opened; a failure is left for the opening to meet. */
+  preload(route: AppRoute): void {
+    this.pages
+      .get(route)
+      ?.load()
+      .catch(() => undefined);
   }
 
   /** The arguments a route was opened with, found by the tag in its params. */

@@ -43,7 +43,7 @@ export interface WelcomeDeps {
   api: WelcomeBackend;
   googleSignIn: GoogleSignIn;
   linking: LinkOpener;
-  navigator?: Pick<AppNavigator, 'open' | 'openForOutcome' | 'replaceAll'>;
+  navigator?: Pick<AppNavigator, 'open' | 'openForOutcome' | 'replaceAll' | 'preload'>;
 }
 
 // Journeys whose personal-info questions come before the sign-up sheet.
@@ -106,6 +106,11 @@ export class WelcomeController implements Controller {
 
   onInit(): void {
     logInit('WelcomeController');
+  }
+
+  /** Every way on from this page ends on the main screen: its code loads while this one shows. */
+  onReady(): void {
+    this.navigator.preload('/main');
   }
 
   get isBusy(): boolean {

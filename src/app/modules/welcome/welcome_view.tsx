@@ -32,6 +32,7 @@ export const WelcomeView = observer(function WelcomeView() {
           asset="assets/images/welcome_background_2.png"
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
+          testID="welcome.background"
         />
         <View
           style={[
@@ -39,7 +40,13 @@ export const WelcomeView = observer(function WelcomeView() {
             { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 16 },
           ]}
         >
-          <AssetImage asset="assets/images/logo.svg" width={100} testID="welcome.logo" />
+          {/* White, as the page's texts: the background is dark. */}
+          <AssetImage
+            asset="assets/images/logo.svg"
+            width={100}
+            tintColor={AppColors.white}
+            testID="welcome.logo"
+          />
           <Text style={[baseTextStyle.colorWhite.fontSize16.style, styles.message]}>
             {translate('welcome.mode.welcome.message')}
           </Text>
