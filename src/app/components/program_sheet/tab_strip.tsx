@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DESIGN_CONTRAST } from '../accessibility_props';
 import { AppColors, baseTextStyle } from '../../utils/text_styles';
 import { toCss } from '../colors';
+import { TouchTarget } from '../touch_target';
 
 const BASE_LINE_COLOR = 0xffdbdbda;
 
@@ -39,26 +40,28 @@ export const TabStrip = observer(function TabStrip({
         {labels.map((label, index) => {
           const isSelected = selection.selectedIndex === index;
           return (
-            <Pressable
+            <TouchTarget
               key={label}
               accessibilityRole="tab"
               aria-selected={isSelected}
               accessibilityLabel={label}
               onPress={() => selection.select(index)}
-              style={styles.tab}
+              style={styles.target}
               testID={`${testID}.tab.${index}`}
             >
-              <Text
-                style={[
-                  baseTextStyle.fontSize16.bold.style,
-                  { color: toCss(isSelected ? AppColors.navy : AppColors.lightGrey) },
-                ]}
-                {...(isSelected ? {} : DESIGN_CONTRAST)}
-              >
-                {label}
-              </Text>
-              <View style={[styles.indicator, isSelected && styles.indicatorSelected]} />
-            </Pressable>
+              <View style={styles.tab}>
+                <Text
+                  style={[
+                    baseTextStyle.fontSize16.bold.style,
+                    { color: toCss(isSelected ? AppColors.navy : AppColors.lightGrey) },
+                  ]}
+                  {...(isSelected ? {} : DESIGN_CONTRAST)}
+                >
+                  {label}
+                </Text>
+                <View style={[styles.indicator, isSelected && styles.indicatorSelected]} />
+              </View>
+            </TouchTarget>
           );
         })}
       </ScrollView>
@@ -68,6 +71,7 @@ export const TabStrip = observer(function TabStrip({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  target: { alignItems: 'stretch' },
   tab: { minHeight: 44, paddingHorizontal: 8, paddingTop: 10, justifyContent: 'flex-end' },
   indicator: { height: 3, marginTop: 7 },
   indicatorSelected: { backgroundColor: toCss(AppColors.primaryDark) },
