@@ -7,6 +7,8 @@ import { toCss } from '../colors';
 import { TouchTarget } from '../touch_target';
 
 const BASE_LINE_COLOR = 0xffdbdbda;
+/** The most a tab's touch area grows past its label on one side. */
+const EDGE = 4;
 
 export interface TabSelectionLike {
   readonly selectedIndex: number;
@@ -35,6 +37,7 @@ export const TabStrip = observer(function TabStrip({
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
+        style={styles.strip}
         contentContainerStyle={styles.row}
       >
         {labels.map((label, index) => {
@@ -70,7 +73,10 @@ export const TabStrip = observer(function TabStrip({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // The strip reaches EDGE past its place on both sides and its row gives that back, so a short
+  // first or last tab's grown touch area is not cut off by the strip's edge.
+  strip: { marginHorizontal: -EDGE },
+  row: { flexDirection: 'row', paddingHorizontal: EDGE },
   target: { alignItems: 'stretch' },
   tab: { minHeight: 44, paddingHorizontal: 8, paddingTop: 10, justifyContent: 'flex-end' },
   indicator: { height: 3, marginTop: 7 },
