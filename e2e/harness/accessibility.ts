@@ -40,8 +40,8 @@ declare global {
 }
 
 /**
- * The serious and critical axe-core findings on the page as it is now, and (with
- * E2E_TARGET_SIZE=1) every tap target smaller than 44 × 44, one line each.
+ * The serious and critical axe-core findings on the page as it is now, and every tap target
+ * smaller than 44 × 44, one line each.
  */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => typeof window.axe !== 'undefined'))) {
@@ -66,9 +66,7 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
           `${v.impact} ${v.id} (${v.help}): ${node.target.join(' ')}${contrastOf(node)} ${node.html.slice(0, 160)}`,
       ),
     );
-  // The tap-target check is opt-in until the app's small targets are mended (E2E_TARGET_SIZE=1).
-  const targets = process.env.E2E_TARGET_SIZE === '1' ? await smallTargets(page) : [];
-  return [...findings, ...targets];
+  return [...findings, ...(await smallTargets(page))];
 }
 
 function contrastOf(node: AxeNode): string {

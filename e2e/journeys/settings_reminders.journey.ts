@@ -54,7 +54,9 @@ export default defineJourney(
     const five = page.getByTestId('reminder_setting.frequency.five');
     await five.waitFor();
     // The chosen chip is the one filled in the accent colour.
-    const fill = await five.evaluate((chip) => getComputedStyle(chip).backgroundColor);
+    const fill = await page
+      .getByTestId('reminder_setting.frequency.five.chip')
+      .evaluate((chip) => getComputedStyle(chip).backgroundColor);
     if (fill !== 'rgb(110, 71, 252)') {
       throw new Error('five a day is not the selected frequency after reopening');
     }

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnyColor } from './colors';
 import { SvgIcon } from './svg/svg_icon';
-
-export const MIN_TOUCH_TARGET = 44;
+import { TouchTarget } from './touch_target';
 
 export interface IconButtonProps {
   asset: string;
@@ -27,22 +26,32 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   const side = size + padding * 2;
-  const slop = Math.max(0, (MIN_TOUCH_TARGET - side) / 2);
   return (
-    <Pressable
+    <TouchTarget
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={slop}
-      style={({ pressed }) => [
-        styles.button,
-        { width: side, height: side, borderRadius: side / 2, padding },
-        pressed && styles.pressed,
-      ]}
+      drawnWidth={side}
+      drawnHeight={side}
       testID={testID}
     >
-      <SvgIcon asset={asset} size={size} tintColor={color} testID={testID && `${testID}.icon`} />
-    </Pressable>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.button,
+            { width: side, height: side, borderRadius: side / 2 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <SvgIcon
+            asset={asset}
+            size={size}
+            tintColor={color}
+            testID={testID && `${testID}.icon`}
+          />
+        </View>
+      )}
+    </TouchTarget>
   );
 }
 

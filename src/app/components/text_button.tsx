@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { baseTextStyle } from '../utils/text_styles';
 import { toCss, type AnyColor } from './colors';
-import { MIN_TOUCH_TARGET } from './icon_button';
+import { MIN_TOUCH_TARGET } from './touch_target';
 
 export interface AppTextButtonProps {
   label: string;

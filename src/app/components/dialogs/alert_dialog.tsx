@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DESIGN_CONTRAST } from '../accessibility_props';
 import type { OverlayHandle } from '../../routes/app_navigator';
 import { baseTextStyle } from '../../utils/text_styles';
-import { MIN_TOUCH_TARGET } from '../icon_button';
+import { MIN_TOUCH_TARGET } from '../touch_target';
 import { runDialogAction, type DialogAction } from './dialog_action';
 
 const DESTRUCTIVE_RED = 0xffff3b30;

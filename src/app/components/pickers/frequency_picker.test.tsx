@@ -29,10 +29,10 @@ describe('FrequencyPicker', () => {
     expect(selectedLabels()).toEqual(['1 time']);
     fireEvent.press(screen.getByRole('button', { name: '3 times' }));
     expect(selectedLabels()).toEqual(['3 times']);
-    expect(screen.getByTestId('frequency_picker.three')).toHaveStyle({
+    expect(screen.getByTestId('frequency_picker.three.chip')).toHaveStyle({
       backgroundColor: 'rgb(110, 71, 252)',
     });
-    expect(screen.getByTestId('frequency_picker.once')).toHaveStyle({
+    expect(screen.getByTestId('frequency_picker.once.chip')).toHaveStyle({
       backgroundColor: 'rgb(238, 236, 252)',
     });
     fireEvent.press(screen.getByRole('button', { name: '3 times' }));

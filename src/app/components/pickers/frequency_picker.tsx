@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   frequencyLabel,
@@ -7,6 +7,7 @@ import {
 } from '../../data/enums/schedule_reminder_frequency';
 import { AppColors, baseTextStyle } from '../../utils/text_styles';
 import { toCss } from '../colors';
+import { TouchTarget } from '../touch_target';
 
 /** One chip of the frequency picker. */
 export class FrequencyOption {
@@ -44,39 +45,44 @@ export function FrequencyPicker({
       {options.map((option) => {
         const isSelected = option.frequency === selected;
         return (
-          <Pressable
+          <TouchTarget
             key={option.frequency}
             accessibilityRole="button"
             accessibilityLabel={option.label}
             accessibilityState={{ selected: isSelected }}
             onPress={() => tap(option.frequency)}
-            hitSlop={{ top: 4, bottom: 4 }}
-            style={[styles.chip, { backgroundColor: isSelected ? SELECTED_FILL : FILL }]}
+            drawnHeight={CHIP_HEIGHT}
             testID={`${testID}.${option.frequency}`}
           >
-            <Text
-              style={
-                baseTextStyle.colorBlack.fontSize14.withColor(
-                  isSelected ? AppColors.white : AppColors.navy,
-                ).style
-              }
+            <View
+              style={[styles.chip, { backgroundColor: isSelected ? SELECTED_FILL : FILL }]}
+              testID={`${testID}.${option.frequency}.chip`}
             >
-              {option.label}
-            </Text>
-          </Pressable>
+              <Text
+                style={
+                  baseTextStyle.colorBlack.fontSize14.withColor(
+                    isSelected ? AppColors.white : AppColors.navy,
+                  ).style
+                }
+              >
+                {option.label}
+              </Text>
+            </View>
+          </TouchTarget>
         );
       })}
     </View>
   );
 }
 
+const CHIP_HEIGHT = 36;
 const SELECTED_FILL = toCss(AppColors.primaryDark);
 const FILL = toCss(0xffeeecfc);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
-    minHeight: 36,
+    minHeight: CHIP_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 8,
     alignItems: 'center',

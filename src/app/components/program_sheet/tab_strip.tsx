@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DESIGN_CONTRAST } from '../accessibility_props';
 import { AppColors, baseTextStyle } from '../../utils/text_styles';
 import { toCss } from '../colors';
+import { TouchTarget } from '../touch_target';
 
 const BASE_LINE_COLOR = 0xffdbdbda;
+/** The most a tab's touch area grows past its label on one side. */
+const EDGE = 4;
 
 export interface TabSelectionLike {
   readonly selectedIndex: number;
@@ -34,31 +37,34 @@ export const TabStrip = observer(function TabStrip({
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
+        style={styles.strip}
         contentContainerStyle={styles.row}
       >
         {labels.map((label, index) => {
           const isSelected = selection.selectedIndex === index;
           return (
-            <Pressable
+            <TouchTarget
               key={label}
               accessibilityRole="tab"
               aria-selected={isSelected}
               accessibilityLabel={label}
               onPress={() => selection.select(index)}
-              style={styles.tab}
+              style={styles.target}
               testID={`${testID}.tab.${index}`}
             >
-              <Text
-                style={[
-                  baseTextStyle.fontSize16.bold.style,
-                  { color: toCss(isSelected ? AppColors.navy : AppColors.lightGrey) },
-                ]}
-                {...(isSelected ? {} : DESIGN_CONTRAST)}
-              >
-                {label}
-              </Text>
-              <View style={[styles.indicator, isSelected && styles.indicatorSelected]} />
-            </Pressable>
+              <View style={styles.tab}>
+                <Text
+                  style={[
+                    baseTextStyle.fontSize16.bold.style,
+                    { color: toCss(isSelected ? AppColors.navy : AppColors.lightGrey) },
+                  ]}
+                  {...(isSelected ? {} : DESIGN_CONTRAST)}
+                >
+                  {label}
+                </Text>
+                <View style={[styles.indicator, isSelected && styles.indicatorSelected]} />
+              </View>
+            </TouchTarget>
           );
         })}
       </ScrollView>
@@ -67,7 +73,11 @@ export const TabStrip = observer(function TabStrip({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // The strip reaches EDGE past its place on both sides and its row gives that back, so a short
+  // first or last tab's grown touch area is not cut off by the strip's edge.
+  strip: { marginHorizontal: -EDGE },
+  row: { flexDirection: 'row', paddingHorizontal: EDGE },
+  target: { alignItems: 'stretch' },
   tab: { minHeight: 44, paddingHorizontal: 8, paddingTop: 10, justifyContent: 'flex-end' },
   indicator: { height: 3, marginTop: 7 },
   indicatorSelected: { backgroundColor: toCss(AppColors.primaryDark) },

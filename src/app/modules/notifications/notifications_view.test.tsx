@@ -40,15 +40,15 @@ describe('NotificationsView', () => {
       'Disabled',
       'Disabled',
     ]);
-    expect(screen.getByTestId('notifications.enable_all.switch').props.value).toBe(false);
+    expect(screen.getByTestId('notifications.enable_all.switch')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('notifications.tile.tonguePosition'));
     await screen.findByTestId('reminder_setting.sheet');
     expect(screen.getByText('Tongue position', { exact: true })).toBeTruthy();
-    expect(screen.getByTestId('reminder_setting.enable').props.value).toBe(false);
+    expect(screen.getByTestId('reminder_setting.enable')).not.toBeChecked();
     expect(screen.queryByTestId('reminder_setting.frequency')).toBeNull();
 
-    fireEvent(screen.getByTestId('reminder_setting.enable'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('reminder_setting.enable'));
     await screen.findByTestId('reminder_setting.frequency');
     expect(screen.getByTestId('reminder_setting.frequency.three').props.accessibilityState).toEqual(
       {
@@ -67,11 +67,11 @@ describe('NotificationsView', () => {
     fireEvent.press(screen.getByTestId('notifications.tile.weeklyReflection'));
     await screen.findByTestId('reminder_setting.sheet');
     expect(screen.queryByTestId('reminder_setting.frequency')).toBeNull();
-    fireEvent(screen.getByTestId('reminder_setting.enable'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('reminder_setting.enable'));
     fireEvent.press(screen.getByTestId('reminder_setting.done'));
     await sheetGone();
     await waitFor(() => expect(state('weeklyReflection')).toBe('Enabled'));
-    expect(screen.getByTestId('notifications.enable_all.switch').props.value).toBe(true);
+    expect(screen.getByTestId('notifications.enable_all.switch')).toBeChecked();
     await waitFor(() => expect(screen.queryByTestId('notifications.loading')).toBeNull());
     expect(scheduledKinds(session.notifications)).toEqual({
       tonguePosition: 1,
@@ -84,7 +84,7 @@ describe('NotificationsView', () => {
     const session = await onNotificationsPage();
     fireEvent.press(screen.getByTestId('notifications.tile.posture'));
     await screen.findByTestId('reminder_setting.sheet');
-    fireEvent(screen.getByTestId('reminder_setting.enable'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('reminder_setting.enable'));
     fireEvent.press(screen.getByTestId('overlay.barrier'));
     await sheetGone();
     expect(state('posture')).toBe('Disabled');
@@ -96,7 +96,7 @@ describe('NotificationsView', () => {
   it('shows the failure dialog and keeps the settings when rescheduling fails', async () => {
     const session = await onNotificationsPage();
     session.notifications.cancelFailure = new Error('alarm service gone');
-    fireEvent(screen.getByTestId('notifications.enable_all.switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('notifications.enable_all.switch'));
     await screen.findByTestId('alert_dialog');
     expect(screen.getByTestId('alert_dialog.title').props.children).toBe('Sorry!');
     expect(screen.getByTestId('alert_dialog.message').props.children).toBe(

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../components/app_button';
 import { assetAspectRatio, AssetImage } from '../../components/asset_image';
 import { LoadingOverlay } from '../../components/loading_overlay';
 import { StepProgressBar } from '../../components/step_progress_bar';
+import { TouchTarget } from '../../components/touch_target';
 import { useController } from '../../core/page_context';
 import { takePhotoTitle, type TakePhotoType } from '../../data/enums/take_photo_type';
 import { translate } from '../../translations/app_translations';
@@ -37,6 +38,7 @@ const BADGES: Record<Angle, string> = {
 
 const BADGE_WIDTH = 114;
 const STEP_COUNT = 6;
+const TEXT_BUTTON_HEIGHT = 32;
 
 const CameraSquare = observer(function CameraSquare({ side }: { side: number }) {
   const controller = useController(TakePhotoController);
@@ -117,16 +119,19 @@ const BottomBar = observer(function BottomBar({ width }: { width: number }) {
           testID="take_photo.primary.button"
         />
       </View>
-      <Pressable
+      <TouchTarget
         accessibilityRole="button"
         accessibilityLabel={secondary}
         onPress={controller.goBack}
-        hitSlop={{ top: 6, bottom: 6 }}
-        style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+        drawnHeight={TEXT_BUTTON_HEIGHT}
         testID="take_photo.back.button"
       >
-        <Text style={styles.textButtonLabel}>{secondary}</Text>
-      </Pressable>
+        {({ pressed }) => (
+          <View style={[styles.textButton, pressed && styles.pressed]}>
+            <Text style={styles.textButtonLabel}>{secondary}</Text>
+          </View>
+        )}
+      </TouchTarget>
       <StepProgressBar
         currentStep={controller.stepIndex}
         stepCount={STEP_COUNT}
@@ -190,7 +195,12 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: '#fff',
   },
-  textButton: { height: 32, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  textButton: {
+    height: TEXT_BUTTON_HEIGHT,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   textButtonLabel: { ...baseTextStyle.fontSize14.style, color: '#7854FC' },
   pressed: { opacity: 0.6 },
 });

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DESIGN_CONTRAST } from '../../../components/accessibility_props';
 import { AssetImage } from '../../../components/asset_image';
+import { TouchTarget } from '../../../components/touch_target';
 import type { ArticleContentModel } from '../../../data/models/article_model';
 import { baseTextStyle } from '../../../utils/text_styles';
 
 const LINK_BLUE = 0xff007aff;
+const LINK_HEIGHT = 24;
 
 export interface ArticleBlockProps {
   block: ArticleContentModel;
@@ -26,9 +28,10 @@ export function ArticleBlock({ block, onLink, testID }: ArticleBlockProps) {
   return (
     <View testID={testID}>
       {link !== undefined && (
-        <Pressable
+        <TouchTarget
           accessibilityRole="link"
           onPress={() => onLink(link)}
+          drawnHeight={LINK_HEIGHT}
           style={[styles.space, styles.link]}
           testID={`${testID}.link`}
         >
@@ -38,7 +41,7 @@ export function ArticleBlock({ block, onLink, testID }: ArticleBlockProps) {
           >
             {block.linkTitle ?? link}
           </Text>
-        </Pressable>
+        </TouchTarget>
       )}
       {type === 'paragraph' ? (
         (title !== undefined || message !== undefined) && (
@@ -81,6 +84,6 @@ export function ArticleBlock({ block, onLink, testID }: ArticleBlockProps) {
 
 const styles = StyleSheet.create({
   space: { marginBottom: 16 },
-  link: { alignSelf: 'flex-start', minHeight: 24, justifyContent: 'center' },
+  link: { alignSelf: 'flex-start', alignItems: 'stretch', minHeight: LINK_HEIGHT },
   centre: { alignItems: 'center' },
 });

@@ -1,8 +1,13 @@
-import { Switch } from 'react-native';
+import { Switch, View } from 'react-native';
 
+import { hiddenContentProps, stateProps } from '../../../components/accessibility_props';
 import { toCss } from '../../../components/colors';
+import { TouchTarget } from '../../../components/touch_target';
 
 const ON_COLOR = toCss(0xff6e47fc);
+// The size the switch draws itself at.
+const SWITCH_WIDTH = 40;
+const SWITCH_HEIGHT = 20;
 
 export interface ReminderSwitchProps {
   value: boolean;
@@ -11,21 +16,33 @@ export interface ReminderSwitchProps {
   testID: string;
 }
 
-/** The page's on/off switch, in the accent colour when on. */
+/**
+ * The page's on/off switch, in the accent colour when on. The drawn switch is smaller than a
+ * finger, so the control a user taps and a screen reader names is the area around it; the drawn
+ * one only shows the state.
+ */
 export function ReminderSwitch({ value, onValueChange, label, testID }: ReminderSwitchProps) {
   return (
-    <Switch
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{ true: ON_COLOR }}
-      thumbColor="#ffffff"
-      // The browser build draws the thumb of a switch that is on from its own prop.
-      {...{ activeThumbColor: '#ffffff' }}
-      // A switch already has its role; given again, the browser build wraps its own switch in
-      // a second one.
+    <TouchTarget
+      accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      {...stateProps({ checked: value })}
+      onPress={() => onValueChange(!value)}
+      drawnWidth={SWITCH_WIDTH}
+      drawnHeight={SWITCH_HEIGHT}
       testID={testID}
-    />
+    >
+      <View {...hiddenContentProps(true)}>
+        <Switch
+          value={value}
+          onValueChange={onValueChange}
+          trackColor={{ true: ON_COLOR }}
+          thumbColor="#ffffff"
+          // The browser build draws the thumb of a switch that is on from its own prop.
+          {...{ activeThumbColor: '#ffffff' }}
+          testID={`${testID}.drawn`}
+        />
+      </View>
+    </TouchTarget>
   );
 }

@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '../../../components/touch_target';
 import { translate } from '../../../translations/app_translations';
 import { baseTextStyle } from '../../../utils/text_styles';
+
+const BUTTON_HEIGHT = 40;
 
 export interface CameraPermissionPanelProps {
   onOpenSettings: () => void;
@@ -15,16 +18,20 @@ export function CameraPermissionPanel({ onOpenSettings }: CameraPermissionPanelP
       <Text style={styles.title} testID="take_photo.permission.title">
         {translate('permission.camera.title')}
       </Text>
-      <Pressable
+      <TouchTarget
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onOpenSettings}
-        hitSlop={{ top: 2, bottom: 2 }}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        drawnHeight={BUTTON_HEIGHT}
+        style={styles.place}
         testID="take_photo.open_settings.button"
       >
-        <Text style={styles.label}>{label}</Text>
-      </Pressable>
+        {({ pressed }) => (
+          <View style={[styles.button, pressed && styles.pressed]}>
+            <Text style={styles.label}>{label}</Text>
+          </View>
+        )}
+      </TouchTarget>
     </View>
   );
 }
@@ -41,9 +48,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: { ...baseTextStyle.colorWhite.fontSize16.style, textAlign: 'center' },
+  place: { marginTop: 16 },
   button: {
-    marginTop: 16,
-    height: 40,
+    height: BUTTON_HEIGHT,
     minWidth: 44,
     paddingHorizontal: 16,
     borderRadius: 20,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accessibilityLabel } from '../../../components/accessibility_labels';
 import { AppButton } from '../../../components/app_button';
 import { hiddenContentProps } from '../../../components/accessibility_props';
-import { MIN_TOUCH_TARGET } from '../../../components/icon_button';
+import { MIN_TOUCH_TARGET } from '../../../components/touch_target';
 import { toCss } from '../../../components/colors';
 import type { SubmissionModel } from '../../../data/models/submission_model';
 import { translate } from '../../../translations/app_translations';

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { DESIGN_CONTRAST } from '../../../components/accessibility_props';
 import { AppButton } from '../../../components/app_button';
 import { showAppBottomSheet } from '../../../components/dialogs/app_dialogs';
 import { AppForm } from '../../../components/text_fields/app_form';
+import { TouchTarget } from '../../../components/touch_target';
 import {
   ConfirmPasswordTextField,
   EmailTextField,
@@ -186,22 +187,22 @@ interface InlineLinkProps {
   label: string;
   onPress: () => void;
   testID: string;
-  style?: object;
+  style?: TextStyle;
 }
 
 function InlineLink({ label, onPress, testID, style = LINK }: InlineLinkProps) {
   return (
-    <Pressable
+    <TouchTarget
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
+      drawnHeight={StyleSheet.flatten(style).lineHeight}
       testID={testID}
     >
       <Text style={style} {...DESIGN_CONTRAST}>
         {label}
       </Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
