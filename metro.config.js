@@ -17,3 +17,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// In the browser build a module runs when its import is first used rather than when its importer
+// loads: start-up then runs only what the first page touches. Android keeps Expo's default.
+config.transformer.getTransformOptions = async (entryPoints, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
+});

@@ -5,7 +5,7 @@ import { ExpoFonts } from './fonts/expo_fonts';
 import { ExpoImageEditor } from './image_editor/expo_image_editor';
 import { PlainNetworkImages } from './image/plain_network_images';
 import { ExpoLinking } from './linking/expo_linking';
-import { ExpoLocale } from './locale/expo_locale';
+import { BrowserLocale } from './locale/browser_locale';
 import { createMemoryPlatform } from './memory_platform';
 import type { AppPlatform } from './platform';
 import { readWebJourneyOptions, SessionStorageStore } from './web_journey_options';
@@ -38,7 +38,7 @@ export const platform: AppPlatform = {
   images: new PlainNetworkImages(),
   linking: new ExpoLinking(),
   viewCapture: new ViewShotCapture(),
-  locale: new ExpoLocale(),
+  locale: new BrowserLocale(),
   ...keptStores,
   video: new HtmlVideoPlayers(),
 };
