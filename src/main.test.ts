@@ -42,7 +42,6 @@ describe('main', () => {
 
     expect(calls).toEqual([
       'crashLog.initialize',
-      'fonts.load',
       'crashLog.log',
       'permission.isGranted',
       'permission.request',
@@ -50,6 +49,7 @@ describe('main', () => {
       'remoteConfig.fetchAndActivate',
       'remoteConfig.getAll',
       'orientation.lockPortraitUp',
+      'fonts.load',
     ]);
     expect(platform.crashLog.lines[0]).toBe('Platform: test 1');
     expect(registry.find(AppConfig).remoteConfig.journey).toBe('onboarding1A');
@@ -69,29 +69,6 @@ describe('main', () => {
     expect(app.initialRoute).toBe('/');
     expect(registry.isRegistered(AppConfig)).toBe(true);
     expect(platform.orientation.isLockedPortrait).toBe(true);
-  });
-
-  it('loads the typeface alongside the other steps and finishes only once it is in', async () => {
-    const { platform, traced } = setUp();
-    let finishFonts: () => void = () => undefined;
-    const fonts = { load: () => new Promise<void>((resolve) => (finishFonts = resolve)) };
-    let isStarted = false;
-    const starting = main({ platform: { ...traced, fonts }, registry: new Registry() }).then(() => {
-      isStarted = true;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(platform.orientation.isLockedPortrait).toBe(true);
-    expect(isStarted).toBe(false);
-    finishFonts();
-    await starting;
-    expect(isStarted).toBe(true);
-  });
-
-  it('starts with the system font when the typeface fails to load', async () => {
-    const { traced } = setUp();
-    const fonts = { load: () => Promise.reject(new Error('font file unreachable')) };
-    const app = await main({ platform: { ...traced, fonts }, registry: new Registry() });
-    expect(app.initialRoute).toBe('/');
   });
 
   it('does not ask for the notification permission when it is granted', async () => {

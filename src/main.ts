@@ -48,16 +48,6 @@ export async function main({
     // the app runs without crash reporting hooks
   }
 
-  // The typeface loads while the steps below run (a download in the browser); nothing waits on
-  // it before the end, and a failure leaves the system font.
-  const typeface = platform.fonts
-    .load({
-      [FONT_FAMILY]: Inter_400Regular,
-      [FONT_FAMILY_SEMIBOLD]: Inter_600SemiBold,
-      [FONT_FAMILY_BOLD]: Inter_700Bold,
-    })
-    .catch(() => undefined);
-
   // 3.
   await logToCrashlytics(`Platform: ${platform.device.osVersionText()}`);
 
@@ -114,7 +104,15 @@ export async function main({
   const theme = buildTheme();
 
   // The typeface is in place before the first page is drawn.
-  await typeface;
+  try {
+    await platform.fonts.load({
+      [FONT_FAMILY]: Inter_400Regular,
+      [FONT_FAMILY_SEMIBOLD]: Inter_600SemiBold,
+      [FONT_FAMILY_BOLD]: Inter_700Bold,
+    });
+  } catch {
+    // the system font stands in
+  }
 
   // 10.
   return {

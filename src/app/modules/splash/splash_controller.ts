@@ -34,7 +34,7 @@ export interface SplashDeps {
   loadMasterData: () => Promise<void>;
   /** Whether OK of the fatal error dialog can end the process; a browser tab cannot. */
   canEndProcess: boolean;
-  navigator?: Pick<AppNavigator, 'replaceAll' | 'open'> & OnboardingRoutes;
+  navigator?: Pick<AppNavigator, 'replaceAll' | 'open' | 'preload'> & OnboardingRoutes;
   /** The store page's transport and time-out, for tests. */
   storeCheck?: Pick<StoreVersionCheckOptions, 'adapter' | 'timeoutMs'>;
   /** The page the browser's address asked for, if any; given once. */
@@ -52,6 +52,8 @@ export class SplashController implements Controller {
   }
 
   onReady(): void {
+    // A signed-out start ends on the welcome page: its code loads while the checks below wait.
+    this.navigator.preload('/welcome');
     void this.runStartFlow();
   }
 
