@@ -67,6 +67,7 @@ export const AppPages: PageDefinition[] = [
   }),
   definePage({
     name: '/main',
+    hasDarkNavigationBar: true,
     load: () => import('./modules/main/main_page').then((page) => page.mainPage()),
   }),
   definePage({

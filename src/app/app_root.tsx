@@ -2,10 +2,11 @@ import {
   DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,8 +16,9 @@ import type { PageDefinition } from './core/page';
 import { RegistryContext } from './core/page_context';
 import { PageScreen } from './core/page_screen';
 import type { Registry } from './core/registry';
+import { platform } from './platform';
 import { navigator, type RouteParams } from './routes/app_navigator';
-import { OVERLAY_ROUTE } from './routes/app_routes';
+import { OVERLAY_ROUTE, type AppRoute } from './routes/app_routes';
 import { translate } from './translations/app_translations';
 import { cssColor, type AppTheme } from './utils/theme';
 
@@ -40,6 +42,12 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
     return () => navigator.detach();
   }, [ref, registry]);
   useEffect(() => navigator.setPages(pages), [pages]);
+  const [topPage, setTopPage] = useState(initialRoute);
+  const darkBarPages = useMemo(
+    () => new Set(pages.filter((page) => page.hasDarkNavigationBar).map((page) => page.name)),
+    [pages],
+  );
+  const { NavigationBarLook } = platform.systemBars;
   const navTheme: Theme = useMemo(
     () => ({
       ...DefaultTheme,
@@ -55,6 +63,7 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
   );
   return (
     <GestureRoot style={styles.root}>
+      <NavigationBarLook hasLightButtons={darkBarPages.has(topPage as AppRoute)} />
       <SafeAreaProvider>
         <RegistryContext.Provider value={registry}>
           <NavigationContainer
@@ -63,7 +72,10 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
             // On the web the browser tab names the app rather than the route.
             documentTitle={{ formatter: () => translate('app_name') }}
             onReady={() => navigator.attach(ref, registry)}
-            onStateChange={(state) => navigator.onStateChange(state)}
+            onStateChange={(state) => {
+              navigator.onStateChange(state);
+              setTopPage(topPageOf(state) ?? initialRoute);
+            }}
           >
             <Stack.Navigator
               initialRouteName={initialRoute}
@@ -96,6 +108,16 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/** The top page of the stack: a dialog or sheet leaves the page under it in charge. */
+function topPageOf(state: NavigationState | undefined): string | undefined {
+  const routes = state?.routes ?? [];
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    const name = routes[i]?.name;
+    if (name !== OVERLAY_ROUTE) return name;
+  }
+  return undefined;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -14,6 +14,8 @@ export interface PageDefinition {
   name: AppRoute;
   /** The splash page registers and finds its controller without a tag. */
   isTagless?: boolean;
+  /** The page draws a dark strip under the system navigation bar, whose buttons are then light. */
+  hasDarkNavigationBar?: boolean;
   /** The page's code once it is loaded; a lazy page has none before its route first opens. */
   readonly parts: PageParts | undefined;
   /** Loads the page's code (once); a failed load is tried again on the next call. */
@@ -24,6 +26,7 @@ export interface PageDefinition {
 export interface BuiltInPageDefinition<A> extends PageParts<A> {
   name: AppRoute;
   isTagless?: boolean;
+  hasDarkNavigationBar?: boolean;
 }
 
 /**
@@ -34,16 +37,19 @@ export interface LazyPageDefinition<A> {
   name: AppRoute;
   load: () => Promise<PageParts<A>>;
   isTagless?: boolean;
+  hasDarkNavigationBar?: boolean;
 }
 
 class BuiltInPage<A> implements PageDefinition {
   readonly name: AppRoute;
   readonly isTagless?: boolean;
+  readonly hasDarkNavigationBar?: boolean;
   readonly parts: PageParts;
 
   constructor(page: BuiltInPageDefinition<A>) {
     this.name = page.name;
     if (page.isTagless) this.isTagless = true;
+    if (page.hasDarkNavigationBar) this.hasDarkNavigationBar = true;
     this.parts = { binding: page.binding as Binding<unknown>, view: page.view };
   }
 
@@ -55,12 +61,14 @@ class BuiltInPage<A> implements PageDefinition {
 class LoadedOnUse<A> implements PageDefinition {
   readonly name: AppRoute;
   readonly isTagless?: boolean;
+  readonly hasDarkNavigationBar?: boolean;
   private loaded: PageParts | undefined;
   private loading: Promise<PageParts> | undefined;
 
   constructor(private readonly page: LazyPageDefinition<A>) {
     this.name = page.name;
     if (page.isTagless) this.isTagless = true;
+    if (page.hasDarkNavigationBar) this.hasDarkNavigationBar = true;
   }
 
   get parts(): PageParts | undefined {

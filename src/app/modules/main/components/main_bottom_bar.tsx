@@ -18,32 +18,32 @@ export const MainBottomBar = observer(function MainBottomBar({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { paddingBottom: insets.bottom }]}
-      accessibilityRole="tablist"
-      testID="main.nav"
-    >
-      {MAIN_NAV_TABS.map((tab) => {
-        const isCurrent = controller.currentTab === tab;
-        const color = isCurrent ? AppColors.primaryDark : AppColors.navy;
-        const label = translate(MAIN_NAV_TAB_LABEL_KEYS[tab]);
-        return (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={isCurrent}
-            onPress={() => controller.changeTab(tab)}
-            style={styles.item}
-            testID={`main.nav.${tab}`}
-          >
-            <SvgIcon asset={MAIN_NAV_ICONS[tab]} size={24} tintColor={color} />
-            <Text style={[baseTextStyle.fontSize12.bold.style, { color: toCss(color) }]}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View>
+      <View style={styles.bar} accessibilityRole="tablist" testID="main.nav">
+        {MAIN_NAV_TABS.map((tab) => {
+          const isCurrent = controller.currentTab === tab;
+          const color = isCurrent ? AppColors.primaryDark : AppColors.navy;
+          const label = translate(MAIN_NAV_TAB_LABEL_KEYS[tab]);
+          return (
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={isCurrent}
+              onPress={() => controller.changeTab(tab)}
+              style={styles.item}
+              testID={`main.nav.${tab}`}
+            >
+              <SvgIcon asset={MAIN_NAV_ICONS[tab]} size={24} tintColor={color} />
+              <Text style={[baseTextStyle.fontSize12.bold.style, { color: toCss(color) }]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {/* The system navigation bar is drawn over this strip, in black with light buttons. */}
+      <View style={[styles.systemBar, { height: insets.bottom }]} />
     </View>
   );
 });
@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: toCss(0x1f000000),
   },
+  systemBar: { backgroundColor: toCss(AppColors.black) },
   item: { flex: 1, minHeight: 60, alignItems: 'center', justifyContent: 'center', gap: 2 },
 });
