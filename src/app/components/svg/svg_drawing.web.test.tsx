@@ -6,10 +6,10 @@ const XML =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 2"><path fill="currentColor" d="M0 0h2v2z"/></svg>';
 
 function drawnUri(color?: string): string {
-  render(<SvgDrawing xml={XML} width={24} height={12} color={color} />);
-  const image = screen.UNSAFE_getByType('img' as never).props as { src: string; width: number };
-  expect(image.width).toBe(24);
-  return decodeURIComponent(image.src.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+  render(<SvgDrawing xml={XML} width={24} height={12} color={color} testID="drawing" />);
+  const source = screen.getByTestId('drawing').props.source as { uri: string; width: number };
+  expect(source.width).toBe(24);
+  return decodeURIComponent(source.uri.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
 }
 
 describe('SvgDrawing in the browser', () => {
