@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { SvgDrawing } from './svg_drawing';
+import { SvgXml } from 'react-native-svg';
 
 import { toCss, type AnyColor } from '../colors';
 import { SVG_ASSETS } from './svg_assets';
@@ -70,7 +70,7 @@ export const SvgPicture = memo(function SvgPicture({
   const w = width ?? (height !== undefined ? height * ratio : 24);
   const h = height ?? w / ratio;
   if (!xml) return <View style={{ width: w, height: h }} testID={testID} />;
-  return <SvgDrawing xml={xml} width={w} height={h} color={tint} testID={testID} />;
+  return <SvgXml xml={xml} width={w} height={h} color={tint} testID={testID} />;
 });
 
 export interface SvgIconProps {
