@@ -18,7 +18,7 @@ import { PageScreen } from './core/page_screen';
 import type { Registry } from './core/registry';
 import { platform } from './platform';
 import { navigator, type RouteParams } from './routes/app_navigator';
-import { OVERLAY_ROUTE, type AppRoute } from './routes/app_routes';
+import { OVERLAY_ROUTE } from './routes/app_routes';
 import { translate } from './translations/app_translations';
 import { cssColor, type AppTheme } from './utils/theme';
 
@@ -44,7 +44,7 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
   useEffect(() => navigator.setPages(pages), [pages]);
   const [topPage, setTopPage] = useState(initialRoute);
   const darkBarPages = useMemo(
-    () => new Set(pages.filter((page) => page.hasDarkNavigationBar).map((page) => page.name)),
+    () => new Set<string>(pages.filter((p) => p.hasDarkNavigationBar).map((p) => p.name)),
     [pages],
   );
   const { NavigationBarLook } = platform.systemBars;
@@ -63,7 +63,7 @@ export function AppRoot({ registry, theme, pages, initialRoute = '/' }: AppRootP
   );
   return (
     <GestureRoot style={styles.root}>
-      <NavigationBarLook hasLightButtons={darkBarPages.has(topPage as AppRoute)} />
+      <NavigationBarLook hasLightButtons={darkBarPages.has(topPage)} />
       <SafeAreaProvider>
         <RegistryContext.Provider value={registry}>
           <NavigationContainer

@@ -40,35 +40,23 @@ export interface LazyPageDefinition<A> {
   hasDarkNavigationBar?: boolean;
 }
 
-class BuiltInPage<A> implements PageDefinition {
-  readonly name: AppRoute;
-  readonly isTagless?: boolean;
-  readonly hasDarkNavigationBar?: boolean;
-  readonly parts: PageParts;
-
-  constructor(page: BuiltInPageDefinition<A>) {
-    this.name = page.name;
-    if (page.isTagless) this.isTagless = true;
-    if (page.hasDarkNavigationBar) this.hasDarkNavigationBar = true;
-    this.parts = { binding: page.binding as Binding<unknown>, view: page.view };
-  }
-
-  load(): Promise<PageParts> {
-    return Promise.resolve(this.parts);
-  }
-}
-
-class LoadedOnUse<A> implements PageDefinition {
+/** A route table entry; a built-in page starts loaded, a lazy one loads on the first ask. */
+class RoutePage implements PageDefinition {
   readonly name: AppRoute;
   readonly isTagless?: boolean;
   readonly hasDarkNavigationBar?: boolean;
   private loaded: PageParts | undefined;
   private loading: Promise<PageParts> | undefined;
 
-  constructor(private readonly page: LazyPageDefinition<A>) {
+  constructor(
+    page: { name: AppRoute; isTagless?: boolean; hasDarkNavigationBar?: boolean },
+    private readonly loader: () => Promise<PageParts>,
+    parts?: PageParts,
+  ) {
     this.name = page.name;
     if (page.isTagless) this.isTagless = true;
     if (page.hasDarkNavigationBar) this.hasDarkNavigationBar = true;
+    this.loaded = parts;
   }
 
   get parts(): PageParts | undefined {
@@ -77,10 +65,10 @@ class LoadedOnUse<A> implements PageDefinition {
 
   load(): Promise<PageParts> {
     if (this.loaded) return Promise.resolve(this.loaded);
-    this.loading ??= this.page.load().then(
+    this.loading ??= this.loader().then(
       (parts) => {
-        this.loaded = { binding: parts.binding as Binding<unknown>, view: parts.view };
-        return this.loaded;
+        this.loaded = parts;
+        return parts;
       },
       (error: unknown) => {
         this.loading = undefined;
@@ -94,5 +82,7 @@ class LoadedOnUse<A> implements PageDefinition {
 export function definePage<A>(
   page: BuiltInPageDefinition<A> | LazyPageDefinition<A>,
 ): PageDefinition {
-  return 'load' in page ? new LoadedOnUse(page) : new BuiltInPage(page);
+  if ('load' in page) return new RoutePage(page, page.load as () => Promise<PageParts>);
+  const parts: PageParts = { binding: page.binding as Binding<unknown>, view: page.view };
+  return new RoutePage(page, () => Promise.resolve(parts), parts);
 }
