@@ -1,48 +1,18 @@
-// Runs `expo prebuild` for Android in a throw-away copy of the repo, from the bare template of
-// the installed Expo SDK, and checks the result: the template's React Native and Expo are the
-// installed ones; the manifest is portrait, asks only for the permissions the app uses, has no
+// Runs `expo prebuild` for Android in a throw-away copy of the repo, from the bare template the
+// installed expo package carries, and checks the result: the template's React Native and Expo are
+// the installed ones; the manifest is portrait, asks only for the permissions the app uses, has no
 // cleartext traffic, no backups and no exported component but the main activity. Nothing
 // generated lands in the work tree.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import {
-  ANDROID_TEMPLATE,
-  ANDROID_TEMPLATE_INTEGRITY,
-  checkManifest,
-  checkTemplate,
-} from './android_checks';
+import { checkManifest, checkTemplate } from './android_checks';
 
 function versionOf(root: string, name: string): string {
   const path = join(root, 'node_modules', name, 'package.json');
   return (JSON.parse(readFileSync(path, 'utf8')) as { version: string }).version;
-}
-
-/** Fetches the template tarball from the npm registry and checks it against its digest. */
-function fetchTemplate(into: string): string {
-  mkdirSync(into, { recursive: true });
-  const name = execFileSync(
-    'npm',
-    ['pack', ANDROID_TEMPLATE, '--pack-destination', into, '--loglevel', 'warn'],
-    {
-      cwd: into,
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  )
-    .trim()
-    .split('\n')
-    .pop();
-  if (!name) throw new Error(`npm pack ${ANDROID_TEMPLATE} gave no file`);
-  const tarball = join(into, name);
-  const digest = `sha512-${createHash('sha512').update(readFileSync(tarball)).digest('base64')}`;
-  if (digest !== ANDROID_TEMPLATE_INTEGRITY) {
-    throw new Error(`${ANDROID_TEMPLATE} does not match its digest (${digest})`);
-  }
-  return tarball;
 }
 
 function fail(problems: string[], what: string): void {
@@ -64,14 +34,15 @@ function main(): void {
     for (const file of files) cpSync(join(root, file), join(work, file), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
 
-    const template = fetchTemplate(`${work}-template`);
+    // What prebuild uses when given no template: the one inside the installed expo package.
+    const template = join(work, 'node_modules', 'expo', 'template.tgz');
     const templatePackage = JSON.parse(
       execFileSync('tar', ['-xzOf', template, 'package/package.json'], { encoding: 'utf8' }),
-    ) as { dependencies?: Record<string, string> };
+    ) as { version?: string; dependencies?: Record<string, string> };
 
     const prebuild = spawnSync(
       'npx',
-      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', template],
+      ['expo', 'prebuild', '--platform', 'android', '--no-install'],
       { cwd: work, encoding: 'utf8', env: { ...process.env, CI: '1' } },
     );
     const output = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
@@ -86,12 +57,11 @@ function main(): void {
     const xml = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     fail(checkManifest(xml), 'AndroidManifest.xml');
     console.log(
-      `native project: ${ANDROID_TEMPLATE}, react-native ${installed.reactNative}, expo ${installed.expo}`,
+      `native project: expo-template-bare-minimum@${templatePackage.version ?? '?'}, react-native ${installed.reactNative}, expo ${installed.expo}`,
     );
     console.log('AndroidManifest.xml: portrait, permissions, no cleartext, no backup, one export');
   } finally {
     rmSync(work, { recursive: true, force: true });
-    rmSync(`${work}-template`, { recursive: true, force: true });
   }
 }
 
