@@ -34,6 +34,11 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+      setupFiles: [
+        ...shared.setupFiles,
+        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+        '<rootDir>/jest.android.setup.js',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/artifacts/', '/dist'],
     },
   ],
