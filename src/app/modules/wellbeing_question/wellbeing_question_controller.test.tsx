@@ -63,6 +63,9 @@ async function openQuestionnaire(mode: WellbeingQuestionMode) {
 const tap = (question: string, mood: WellbeingMood) =>
   fireEvent.press(screen.getByTestId(`wellbeing_question.${question}.${mood}`));
 
+// Each answer waits for the page turn it starts, which takes real time.
+jest.setTimeout(20_000);
+
 const pageTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, PAGE_TURN_MS)));
 
 /** Taps an answer and waits for the page turn that follows it. */
