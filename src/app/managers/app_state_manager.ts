@@ -8,6 +8,7 @@ import { NotificationSettingsModel } from '../data/models/notification_settings_
 import { UpdateUserRequest, WatchVideoRequest, type UserModel } from '../data/models/user_model';
 import type { SecureStorageService } from '../data/services/secure_storage_service';
 import { readStoredAuth } from '../data/services/session_entries';
+import type { PictureFiles } from '../platform/picture_files/types';
 import { navigator as appNavigator, type AppNavigator } from '../routes/app_navigator';
 import { WelcomeArguments } from '../modules/welcome/welcome_arguments';
 
@@ -34,6 +35,8 @@ export type SessionNavigator = Pick<AppNavigator, 'replaceAll'> &
 export interface AppStateLinks {
   backend?: () => SessionBackend | undefined;
   reminders?: () => SessionReminders | undefined;
+  /** The face photos left in the cache go with the session. */
+  pictureFiles?: Pick<PictureFiles, 'clearAll'>;
   navigator?: SessionNavigator;
 }
 
@@ -179,10 +182,12 @@ export class AppStateManager {
   }
 
   /**
-   * Signs out here: token, user and banner flag go; the reminder settings stay. Ends once the
-   * saved token is gone (or can no longer be read), so the next start is signed out.
+   * Signs out here: token, user, banner flag and left-over face photos go; the reminder settings
+   * stay. Ends once the saved token is gone (or can no longer be read), so the next start is
+   * signed out.
    */
   async clearSession(): Promise<void> {
+    this.links.pictureFiles?.clearAll();
     const tokenRemoval = this.setAuth(undefined);
     this.isUserPending = false;
     await this.setUser(undefined);
