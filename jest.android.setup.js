@@ -202,11 +202,17 @@ function turboModuleSpec(file) {
 const FIREBASE_JSON = JSON.parse(fs.readFileSync(path.join(__dirname, 'firebase.json'), 'utf8'))[
   'react-native'
 ];
-// What the Android code fills in at start: the crash flags from firebase.json, each true when it
+// What the Android code fills in at start: the default app, which the build's
+// google-services.json makes before any JavaScript runs; the crash flags from firebase.json, each true when it
 // is not there (ReactNativeFirebaseCrashlyticsInitProvider); remote config's state before a fetch.
 const FIREBASE_CONSTANTS = {
   NativeRNFBTurboApp: () => ({
-    NATIVE_FIREBASE_APPS: [],
+    NATIVE_FIREBASE_APPS: [
+      {
+        appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true },
+        options: { apiKey: 'key', appId: '1:2:android:3', projectId: 'taving' },
+      },
+    ],
     FIREBASE_RAW_JSON: JSON.stringify(FIREBASE_JSON),
   }),
   NativeRNFBTurboUtils: () => ({

@@ -33,14 +33,9 @@ describe('FirebaseCrashLog on Android', () => {
   // One app per test file, as on the phone: these run in order.
   const crashLog = new FirebaseCrashLog();
 
-  it('creates the default app once, with the build options and an empty database address', async () => {
+  it('uses the default app that google-services.json made and creates none', async () => {
     await crashLog.initialize(OPTIONS);
-    await crashLog.initialize(OPTIONS);
-    expect(app.initializeApp).toHaveBeenCalledTimes(1);
-    expect(app.initializeApp).toHaveBeenCalledWith(
-      { ...OPTIONS, databaseURL: '' },
-      expect.objectContaining({ name: '[DEFAULT]' }),
-    );
+    expect(app.initializeApp).not.toHaveBeenCalled();
   });
 
   it('writes breadcrumbs with the synchronous log call', () => {
@@ -74,19 +69,19 @@ describe('FirebaseCrashLog on Android', () => {
   });
 });
 
-describe('FirebaseCrashLog on Android, with the app made from google-services.json', () => {
-  it('uses the app the native side made and creates none', async () => {
-    app.getConstants!.mockReturnValue({
-      NATIVE_FIREBASE_APPS: [
-        { appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true }, options: OPTIONS },
-      ],
-      FIREBASE_RAW_JSON: '{}',
-    });
-    app.initializeApp!.mockClear();
+describe('FirebaseCrashLog on Android, in a build without google-services.json', () => {
+  it('creates the default app once, with the build options and an empty database address', async () => {
+    app.getConstants!.mockReturnValue({ NATIVE_FIREBASE_APPS: [], FIREBASE_RAW_JSON: '{}' });
     await jest.isolateModulesAsync(async () => {
       const { FirebaseCrashLog: Isolated } = await import('./firebase_crash_log');
-      await new Isolated().initialize(OPTIONS);
+      const crashLog = new Isolated();
+      await crashLog.initialize(OPTIONS);
+      await crashLog.initialize(OPTIONS);
     });
-    expect(app.initializeApp).not.toHaveBeenCalled();
+    expect(app.initializeApp).toHaveBeenCalledTimes(1);
+    expect(app.initializeApp).toHaveBeenCalledWith(
+      { ...OPTIONS, databaseURL: '' },
+      expect.objectContaining({ name: '[DEFAULT]' }),
+    );
   });
 });
