@@ -269,3 +269,22 @@ for (const file of FIREBASE_MODULES) {
     enumerable: true,
   });
 }
+
+// react-native-view-shot ships no jest mock either: its module has the @ReactMethod methods of
+// RNViewShotModule.java, each taking a Promise as the last argument where it answers.
+{
+  const source = readLibrary(
+    'react-native-view-shot/android/src/main/java/fr/greweb/reactnativeviewshot/RNViewShotModule.java',
+  );
+  const module = {};
+  for (const [, name, params] of source.matchAll(
+    /@ReactMethod\s+(?:@[\w.]+(?:\([^)]*\))?\s+)*public void (\w+)\(([^)]*)\)/g,
+  )) {
+    module[name] = /\bPromise \w+$/.test(params.trim()) ? jest.fn(async () => '') : jest.fn();
+  }
+  Object.defineProperty(nativeModules, 'RNViewShot', {
+    value: module,
+    configurable: true,
+    enumerable: true,
+  });
+}
