@@ -128,6 +128,7 @@ function exactModule(base, { functions, classes }) {
 const NOTIFICATIONS = 'expo-notifications/android/src/main/java/expo/modules/notifications';
 const KOTLIN_MODULES = [
   'expo-application/android/src/main/java/expo/modules/application/ApplicationModule.kt',
+  'expo-asset/android/src/main/java/expo/modules/asset/AssetModule.kt',
   'expo-crypto/android/src/main/java/expo/modules/crypto/CryptoModule.kt',
   'expo-font/android/src/main/java/expo/modules/font/FontLoaderModule.kt',
   'expo-haptics/android/src/main/java/expo/modules/haptics/HapticsModule.kt',
