@@ -95,9 +95,13 @@ function kotlinClass(name, { functions, properties }) {
       }
     },
   }[name];
+  // Every shared object can be released natively; a library may wrap the others, so the
+  // mocks are kept on the class as well.
+  cls.nativeFunctions = { release: jest.fn() };
   for (const [fn, kind] of Object.entries(functions)) {
-    cls.prototype[fn] = kind === 'async' ? jest.fn(async () => undefined) : jest.fn();
+    cls.nativeFunctions[fn] = kind === 'async' ? jest.fn(async () => undefined) : jest.fn();
   }
+  Object.assign(cls.prototype, cls.nativeFunctions);
   return cls;
 }
 
