@@ -62,7 +62,9 @@ describe('FirebaseRemoteConfig on Android', () => {
   it('fails the fetch when the module rejects it, keeping the defaults', async () => {
     nativeConfig({});
     native.fetchAndActivate!.mockRejectedValueOnce(
-      Object.assign(new Error('fetch failed'), { userInfo: { code: 'failure', message: 'offline' } }),
+      Object.assign(new Error('fetch failed'), {
+        userInfo: { code: 'failure', message: 'offline' },
+      }),
     );
     const config = new FirebaseRemoteConfig();
     await config.setDefaults({ minimum_version: '1.0.0' });
