@@ -24,12 +24,14 @@ function block(source, open) {
 const CLASS_OR_VIEW = /\b(Class|View)\s*(?:<(\w+)>)?\s*(?:\(([^)]*)\))?\s*\{/g;
 
 /**
- * The functions, properties and classes an Expo module's Kotlin definition declares: the names
- * of its `Function`/`AsyncFunction`, `Constant`/`Property` and `Class` blocks. What sits in a view
- * or class block belongs to that, not to the module.
+ * The functions, properties, classes and views an Expo module's Kotlin definition declares: the
+ * names of its `Function`/`AsyncFunction`, `Constant`/`Property`, `Class` and `View` blocks (a
+ * view's `Prop`s and `Events`). What sits in a view or class block belongs to that, not to the
+ * module.
  */
 function kotlinDefinition(body) {
   const classes = {};
+  const views = {};
   let own = '';
   let at = 0;
   for (const match of body.matchAll(CLASS_OR_VIEW)) {
@@ -40,6 +42,14 @@ function kotlinDefinition(body) {
     at = open + inner.length + 2;
     const nested = kotlinDefinition(inner);
     Object.assign(classes, nested.classes);
+    if (match[1] === 'View') {
+      views[/(\w+)::class/.exec(match[3] ?? '')?.[1] ?? match[2]] = {
+        props: [...inner.matchAll(/\bProp\(\s*"(\w+)"/g)].map((m) => m[1]),
+        events: [...(/\bEvents\(([^)]*)\)/.exec(inner)?.[1] ?? '').matchAll(/"(\w+)"/g)].map(
+          (m) => m[1],
+        ),
+      };
+    }
     if (match[1] === 'Class') {
       const named = /"(\w+)"/.exec(match[3] ?? '') ?? /(\w+)::class/.exec(match[3] ?? '');
       const name = named?.[1] ?? match[2];
@@ -54,7 +64,7 @@ function kotlinDefinition(body) {
   const properties = [...own.matchAll(/\b(?:Constant|Property)(?:<[^\n(]*?>)?\(\s*"(\w+)"/g)].map(
     (m) => m[1],
   );
-  return { functions, properties, classes };
+  return { functions, properties, classes, views };
 }
 
 function kotlinModule(file) {
@@ -80,7 +90,7 @@ const isClass = (value) => Object.getOwnPropertyNames(value.prototype ?? {}).len
 
 /**
  * A class as the module's Kotlin `Class` block defines it: its functions on the prototype, its
- * properties as fields, and nothing else can be set on an instance.
+ * properties as fields, and setting anything else on an instance throws.
  */
 function kotlinClass(name, { functions, properties }) {
   const { SharedObject } = globalThis.expo;
@@ -91,7 +101,16 @@ function kotlinClass(name, { functions, properties }) {
         this.listeners = new Map();
         for (const property of properties) this[property] = undefined;
         this.constructorArguments = args;
-        Object.seal(this);
+        // Setting a property the Android class lacks fails here rather than doing nothing.
+        return new Proxy(this, {
+          set(target, key, value) {
+            if (typeof key === 'string' && !(key in target)) {
+              throw new TypeError(`${name} on Android has no property "${key}"`);
+            }
+            target[key] = value;
+            return true;
+          },
+        });
       }
     },
   }[name];

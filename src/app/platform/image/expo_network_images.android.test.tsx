@@ -2,20 +2,50 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ExpoNetworkImages } from './expo_network_images';
 
+interface KotlinView {
+  props: string[];
+  events: string[];
+}
+const androidView = (
+  globalThis as unknown as {
+    androidModuleDefinitions: Map<string, { views: Record<string, KotlinView> }>;
+  }
+).androidModuleDefinitions.get('ExpoImage')!.views.ExpoImageViewWrapper!;
+
+function nativeImage() {
+  const { Image } = new ExpoNetworkImages();
+  const onLoad = jest.fn();
+  const onError = jest.fn();
+  render(
+    <Image
+      uri="https://cdn.example.com/p.jpg"
+      fit="cover"
+      onLoad={onLoad}
+      onError={onError}
+      testID="photo"
+    />,
+  );
+  const view = screen.UNSAFE_root.findAll((node) => node.props.cachePolicy !== undefined).at(-1)!;
+  return { view, onLoad, onError };
+}
+
 describe('ExpoNetworkImages on Android', () => {
   it('draws the picture from its address, kept in memory only, with the given fit', () => {
-    const { Image } = new ExpoNetworkImages();
-    render(
-      <Image
-        uri="https://cdn.example.com/p.jpg"
-        fit="cover"
-        onLoad={jest.fn()}
-        onError={jest.fn()}
-        testID="photo"
-      />,
-    );
-    const view = screen.UNSAFE_root.findAll((node) => node.props.cachePolicy !== undefined).at(-1)!;
+    const { view } = nativeImage();
     expect(view.props).toMatchObject({ cachePolicy: 'memory', contentFit: 'cover' });
     expect(JSON.stringify(view.props.source)).toContain('https://cdn.example.com/p.jpg');
+  });
+
+  it('sets only what the Android view has and hears its load and error events', () => {
+    const { view, onLoad, onError } = nativeImage();
+    for (const prop of ['source', 'contentFit', 'cachePolicy', 'accessible']) {
+      expect(androidView.props).toContain(prop);
+      expect(view.props).toHaveProperty(prop);
+    }
+    expect(androidView.events).toEqual(expect.arrayContaining(['onLoad', 'onError']));
+    view.props.onLoad({ nativeEvent: { source: { width: 10, height: 10 } } });
+    view.props.onError({ nativeEvent: { error: 'HTTP 404' } });
+    expect(onLoad).toHaveBeenCalled();
+    expect(onError).toHaveBeenCalled();
   });
 });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expoModule } from '../__fixtures__/android_native_modules';
 import { ExpoVideoPlayers } from './expo_video_players';
 
@@ -54,5 +57,25 @@ describe('ExpoVideoPlayer on Android', () => {
     player.dispose();
     expect(calls.pause).toHaveBeenCalled();
     expect(calls.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens only to events the Android player sends', () => {
+    const events = readFileSync(
+      join(
+        __dirname,
+        '../../../../node_modules/expo-video/android/src/main/java/expo/modules/video/player/PlayerEvent.kt',
+      ),
+      'utf8',
+    );
+    const sent = [...events.matchAll(/override val name = "(\w+)"/g)].map((m) => m[1]);
+    const VideoPlayer = expoModule('ExpoVideo').VideoPlayer as unknown as { prototype: object };
+    const addListener = jest.spyOn(
+      VideoPlayer.prototype as { addListener(name: string): unknown },
+      'addListener',
+    );
+    void new ExpoVideoPlayers().create('https://cdn.example.com/v.mp4').initialize();
+    const heard = new Set(addListener.mock.calls.map(([name]) => name));
+    expect(heard.size).toBeGreaterThan(0);
+    for (const name of heard) expect(sent).toContain(name);
   });
 });
