@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { kotlinEnumValues } from '../__fixtures__/android_native_modules';
 import { ExpoNetworkImages } from './expo_network_images';
+import type { ImageFit } from './types';
+
+const IMAGE = 'expo-image/android/src/main/java/expo/modules/image';
 
 interface KotlinView {
   props: string[];
@@ -12,14 +16,14 @@ const androidView = (
   }
 ).androidModuleDefinitions.get('ExpoImage')!.views.ExpoImageViewWrapper!;
 
-function nativeImage() {
+function nativeImage(fit: ImageFit = 'cover') {
   const { Image } = new ExpoNetworkImages();
   const onLoad = jest.fn();
   const onError = jest.fn();
   render(
     <Image
       uri="https://cdn.example.com/p.jpg"
-      fit="cover"
+      fit={fit}
       onLoad={onLoad}
       onError={onError}
       testID="photo"
@@ -36,7 +40,7 @@ describe('ExpoNetworkImages on Android', () => {
     expect(JSON.stringify(view.props.source)).toContain('https://cdn.example.com/p.jpg');
   });
 
-  it('sets only what the Android view has and hears its load and error events', () => {
+  it("sets the Android view's own props and hears its load and error events", () => {
     const { view, onLoad, onError } = nativeImage();
     for (const prop of ['source', 'contentFit', 'cachePolicy', 'accessible']) {
       expect(androidView.props).toContain(prop);
@@ -48,4 +52,14 @@ describe('ExpoNetworkImages on Android', () => {
     expect(onLoad).toHaveBeenCalled();
     expect(onError).toHaveBeenCalled();
   });
+
+  // The module turns these into its enums and refuses a value it does not know.
+  it.each<ImageFit>(['cover', 'contain', 'fill', 'none'])(
+    'gives the fit %s and the cache policy as values the Android enums have',
+    (fit) => {
+      const { view } = nativeImage(fit);
+      expect(kotlinEnumValues(`${IMAGE}/enums/ContentFit.kt`)).toContain(view.props.contentFit);
+      expect(kotlinEnumValues(`${IMAGE}/records/CachePolicy.kt`)).toContain(view.props.cachePolicy);
+    },
+  );
 });
