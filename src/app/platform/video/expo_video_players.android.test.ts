@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expoModule } from '../__fixtures__/android_native_modules';
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { expoModule, kotlinEnumValues } from '../__fixtures__/android_native_modules';
 import { ExpoVideoPlayers } from './expo_video_players';
 
 // expo-video wraps some of the class's functions; these are the module's own.
@@ -77,5 +80,36 @@ describe('ExpoVideoPlayer on Android', () => {
     const heard = new Set(addListener.mock.calls.map(([name]) => name));
     expect(heard.size).toBeGreaterThan(0);
     for (const name of heard) expect(sent).toContain(name);
+  });
+
+  it('shows the player on the Android view without controls, fitted inside the box', () => {
+    const VIDEO = join(
+      __dirname,
+      '../../../../node_modules/expo-video/android/src/main/java/expo/modules/video',
+    );
+    const androidProps = [
+      ...readFileSync(join(VIDEO, 'VideoModule.kt'), 'utf8').matchAll(/\bProp\("(\w+)"/g),
+    ].map((m) => m[1]);
+    const fits = kotlinEnumValues(
+      'expo-video/android/src/main/java/expo/modules/video/enums/ContentFit.kt',
+    );
+    const players = new ExpoVideoPlayers();
+    const { Surface } = players;
+    render(createElement(Surface, { player: players.create('https://cdn.example.com/v.mp4') }));
+    const view = screen.UNSAFE_root.findAll((node) => node.props.contentFit !== undefined).at(-1)!;
+    expect(view.props).toMatchObject({
+      nativeControls: false,
+      startsPictureInPictureAutomatically: false,
+      contentFit: 'contain',
+    });
+    for (const prop of [
+      'player',
+      'nativeControls',
+      'startsPictureInPictureAutomatically',
+      'contentFit',
+    ]) {
+      expect(androidProps).toContain(prop);
+    }
+    expect(fits).toContain(view.props.contentFit);
   });
 });
