@@ -11,10 +11,14 @@ describe('ViewShotCapture on Android', () => {
     );
     const bytes = await new ViewShotCapture().capture(42);
     expect(bytes).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
-    expect(native.captureRef).toHaveBeenCalledWith(
-      42,
-      expect.objectContaining({ format: 'png', result: 'base64' }),
-    );
+    // RNViewShotModule.java reads these four without asking whether they are there.
+    expect(native.captureRef).toHaveBeenCalledWith(42, {
+      ...native.captureRef!.mock.calls[0]![1],
+      format: 'png',
+      result: 'base64',
+      quality: 1,
+      snapshotContentContainer: false,
+    });
   });
 
   it('captures nothing without a view', async () => {
