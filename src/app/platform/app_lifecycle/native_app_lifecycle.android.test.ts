@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, NativeModules } from 'react-native';
 
 import { NativeAppLifecycle } from './native_app_lifecycle';
 
@@ -22,5 +22,16 @@ describe('NativeAppLifecycle on Android', () => {
     expect(states).toEqual(['paused', 'resumed', 'inactive', 'resumed']);
     stop();
     expect(removed.sort()).toEqual(['blur', 'change', 'focus']);
+  });
+
+  it('leaves the app as the back button does on the first page', async () => {
+    const invokeDefaultBackPressHandler = jest.fn();
+    // DeviceEventManagerModule, which React Native reads when BackHandler loads.
+    Object.assign(NativeModules, { DeviceEventManager: { invokeDefaultBackPressHandler } });
+    await jest.isolateModulesAsync(async () => {
+      const { NativeAppLifecycle: Isolated } = await import('./native_app_lifecycle');
+      new Isolated().exit();
+    });
+    expect(invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
   });
 });
