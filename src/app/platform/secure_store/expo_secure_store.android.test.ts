@@ -40,7 +40,7 @@ describe('ExpoSecureStore on Android', () => {
     }
   });
 
-  it('removes everything it wrote, the index last', async () => {
+  it('removes everything it wrote, the index too', async () => {
     const values = keystore();
     const store = new ExpoSecureStore();
     await store.setItem(KEY, 'a');
