@@ -152,7 +152,9 @@ const NOTIFICATIONS = 'expo-notifications/android/src/main/java/expo/modules/not
 const KOTLIN_MODULES = [
   'expo-application/android/src/main/java/expo/modules/application/ApplicationModule.kt',
   'expo-asset/android/src/main/java/expo/modules/asset/AssetModule.kt',
+  'expo-camera/android/src/main/java/expo/modules/camera/CameraViewModule.kt',
   'expo-crypto/android/src/main/java/expo/modules/crypto/CryptoModule.kt',
+  'expo-file-system/android/src/main/java/expo/modules/filesystem/FileSystemModule.kt',
   'expo-font/android/src/main/java/expo/modules/font/FontLoaderModule.kt',
   'expo-haptics/android/src/main/java/expo/modules/haptics/HapticsModule.kt',
   'expo-image/android/src/main/java/expo/modules/image/ExpoImageModule.kt',
