@@ -60,6 +60,8 @@ export interface JourneyHooks {
   isKeptAwake(): boolean;
   /** Whether screenshots and recordings are blocked. */
   isCaptureBlocked(): boolean;
+  /** The reminders scheduled now, in id order, with the payload each carries. */
+  scheduledReminders(): { id: number; payload: string }[];
 }
 
 declare global {
@@ -140,6 +142,8 @@ export function installJourneyHooks(registry: Registry): void {
     openTakePhoto: (mode) => void navigator.open('/take-photo', new TakePhotoArguments(mode)),
     isKeptAwake: () => memoryPlatform.keepAwake.activeTags.size > 0,
     isCaptureBlocked: () => memoryPlatform.screenCapture.isPrevented,
+    scheduledReminders: () =>
+      memoryPlatform.notifications.list().map(({ id, payload }) => ({ id, payload })),
   };
   (globalThis as typeof globalThis & { __tavingJourney?: JourneyHooks }).__tavingJourney = hooks;
 }

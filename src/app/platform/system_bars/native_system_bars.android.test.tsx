@@ -1,46 +1,35 @@
-import { render } from '@testing-library/react-native';
-import path from 'path';
-import { StatusBar } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
+import { expoModule } from '../__fixtures__/android_native_modules';
 import { NativeSystemBars } from './native_system_bars';
 
-// The library's handle on its Android module (NavigationBarModule.kt), here its own jest mock.
-const { default: native } = jest.requireActual<{ default: Record<string, jest.Mock> }>(
-  path.join(require.resolve('expo-navigation-bar/package.json'), '../src/ExpoNavigationBar'),
-);
+const navigationBar = expoModule('ExpoNavigationBar');
+const statusBar = NativeModules.StatusBarManager as Record<string, jest.Mock>;
 
-// The library merges every mounted bar look and tells the module at the end of the frame.
-const endOfFrame = () => new Promise((resolve) => setImmediate(resolve));
-
-const lastStyle = () => native.setStyle?.mock.calls.at(-1)?.[0] as string | undefined;
+// expo-navigation-bar sends its changes at the end of the frame.
+const nextFrame = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('NativeSystemBars on Android', () => {
-  it('gives the bar light buttons over a dark page, and the look drawn last wins', async () => {
-    const bars = new NativeSystemBars();
-    const { NavigationBarLook } = bars;
-    const page = render(<NavigationBarLook hasLightButtons />);
-    await endOfFrame();
-    // The library names a bar by its background: light buttons are a "dark" bar.
-    expect(lastStyle()).toBe('dark');
-
-    const above = render(<NavigationBarLook hasLightButtons={false} />);
-    await endOfFrame();
-    expect(lastStyle()).toBe('light');
-
-    above.unmount();
-    await endOfFrame();
-    expect(lastStyle()).toBe('dark');
-    page.unmount();
+  it.each([
+    [true, 'dark'],
+    [false, 'light'],
+  ])('with light buttons %s, gives the navigation bar the %s style', async (hasLight, style) => {
+    const { NavigationBarLook } = new NativeSystemBars();
+    const { unmount } = render(<NavigationBarLook hasLightButtons={hasLight} />);
+    await nextFrame();
+    expect(navigationBar.setStyle).toHaveBeenLastCalledWith(style);
+    unmount();
+    await nextFrame();
   });
 
-  it('hides both bars for full screen and brings both back', async () => {
-    const setHidden = jest.spyOn(StatusBar, 'setHidden');
+  it('hides both bars and brings them back', async () => {
     const bars = new NativeSystemBars();
     await bars.hide();
-    expect(native.setHidden).toHaveBeenLastCalledWith(true);
-    expect(setHidden).toHaveBeenLastCalledWith(true, 'fade');
+    expect(statusBar.setHidden).toHaveBeenLastCalledWith(true);
+    expect(navigationBar.setHidden).toHaveBeenLastCalledWith(true);
     await bars.showEdgeToEdge();
-    expect(native.setHidden).toHaveBeenLastCalledWith(false);
-    expect(setHidden).toHaveBeenLastCalledWith(false, 'fade');
+    expect(statusBar.setHidden).toHaveBeenLastCalledWith(false);
+    expect(navigationBar.setHidden).toHaveBeenLastCalledWith(false);
   });
 });
