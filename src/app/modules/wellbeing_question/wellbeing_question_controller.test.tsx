@@ -1,4 +1,3 @@
-import type { FakeableAPI } from '@jest/fake-timers';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WELLBEING_MOODS, type WellbeingMood } from '../../data/enums/wellbeing_mood';

@@ -161,7 +161,6 @@ export const WellbeingDonutChart = memo(function WellbeingDonutChart({
                     baseTextStyle.fontSize12.bold.withColor(LAVENDER_GREY).style,
                     styles.centreText,
                   ]}
-                  numberOfLines={2}
                   testID="track_progress.donut.label"
                 >
                   {`${answerLabel(tab, top.value)}\n${analyticTabLabel(tab)}`}
