@@ -331,6 +331,26 @@ describe('articles, FAQs, references and guide', () => {
     expect(blocks.filter((b) => b.image).length).toBe(data.articles.length);
   });
 
+  it.each(['en', 'es'])(
+    'leads every %s article text ending in a colon straight to its link, as the page draws it',
+    (language) => {
+      // A block draws its link first, then its title, its message and its image.
+      const drawn = data.articles.map((article) =>
+        (article.contents ?? []).flatMap((block) => [
+          ...(block.link ? ['link'] : []),
+          ...(block.title ? [block.title.paragraphsFor(language)?.join(' ') ?? ''] : []),
+          ...(block.message ? [block.message.paragraphsFor(language)?.join(' ') ?? ''] : []),
+          ...(block.image ? ['image'] : []),
+        ]),
+      );
+      const leads = drawn.flatMap((parts) =>
+        parts.flatMap((part, i) => (part.endsWith(':') ? [[part, parts[i + 1]]] : [])),
+      );
+      expect(leads.length).toBeGreaterThan(0);
+      for (const [text, next] of leads) expect([text, next]).toEqual([text, 'link']);
+    },
+  );
+
   it('has at least ten FAQs, and those about health send the reader to a professional', () => {
     expect(data.faqs.length).toBeGreaterThanOrEqual(10);
     const health = /pain|hurt|snor|apnoea|nose|children|braces|medical|condition/i;
