@@ -11,7 +11,7 @@ export const es: Record<TranslationKey, string> = {
   'about.block_nose.title': 'NARIZ TAPADA',
   'about.clenching.message':
     'Apretar y rechinar los dientes suele empezar cuando la lengua no tiene su «casa». Apóyala en el paladar y los músculos de tu mandíbula por fin podrán relajarse, de día y de noche',
-  'about.clenching.title': 'APRETAR + BRUXISMO',
+  'about.clenching.title': 'APRETAR Y RECHINAR',
   'about.crooked_teeth.message':
     'Los dientes se mantienen en equilibrio entre los tejidos blandos de las mejillas y los labios por fuera y la lengua por dentro. Relaja el exterior, activa la lengua por dentro y alinea tus dientes de forma natural',
   'about.crooked_teeth.title': 'DIENTES TORCIDOS',
@@ -20,7 +20,7 @@ export const es: Record<TranslationKey, string> = {
     'El dolor destruye. La lengua es la columna que le falta al soporte de la cabeza. Activa tu lengua, sostén el peso de tu cabeza y perfecciona la postura de tu cuello',
   'about.neck_pain.title': 'DOLOR DE CUELLO',
   'about.sleep.message':
-    'Si un sueño natural de calidad pudiera recetarse como un medicamento, sería el bien más valioso del mundo. Un efecto secundario importante de este programa parece ser la calidad del sueño',
+    'Si un sueño natural de calidad pudiera recetarse como un medicamento, sería el bien más valioso del mundo. Un beneficio añadido importante de este programa parece ser la calidad del sueño',
   'about.sleep.title': 'SUEÑO',
   'about.snoring.message':
     'El ronquido de hoy es la apnea del sueño (AOS) de mañana, y hay buenas pruebas de que ejercicios similares redujeron la apnea del sueño un 50 % en adultos y más de un 60 % en niños',
@@ -35,7 +35,7 @@ export const es: Record<TranslationKey, string> = {
   'common.delete': 'Eliminar',
   'common.disabled': 'Desactivado',
   'common.done': 'Listo',
-  'common.dr_orin_tav': 'Dr. Orin Tav',
+  'common.dr_orin_tav': 'el Dr. Orin Tav',
   'common.enable': 'Activar',
   'common.enabled': 'Activado',
   'common.exercise': 'Ejercicio',
@@ -89,7 +89,7 @@ export const es: Record<TranslationKey, string> = {
   'exercise.category.tongue_coordication': 'Coordinación de la lengua',
   'exercise.category.tongue_stretches': 'Estiramientos de lengua',
   'exercise.category.vital_tongue_exercises': 'Ejercicios esenciales de lengua',
-  'exercise.category.welcome': 'Bienvenido a Tav',
+  'exercise.category.welcome': 'Bienvenida a Tav',
   'exercise.other_programs': 'Otros programas',
   'exercise.title': 'Ejercicios',
   'exercises.tab.advanced': 'Avanzado',
@@ -126,7 +126,7 @@ export const es: Record<TranslationKey, string> = {
   'home.meet_orin.doctor.name': 'Dr. Orin Tav',
   'home.meet_orin.subtitle': 'Te guía en tu camino',
   'home.meet_orin.title': 'Conoce a Orin',
-  'home.message': '¿Preparado para la práctica de hoy?',
+  'home.message': '¿Todo listo para la práctica de hoy?',
   'home.programs.see_all_button': 'Ver todos los programas',
   'home.programs.title': 'Programas',
   'home.sign_out_pop_up.message': '¿Seguro que quieres cerrar sesión?',
@@ -134,7 +134,7 @@ export const es: Record<TranslationKey, string> = {
   'home.title': 'Inicio',
   'home.track_progress': 'Seguir el progreso',
   'home.welcome_back': '¡Bienvenido de nuevo, %s!',
-  'home.welcome_to_tav': 'Bienvenido a Tav',
+  'home.welcome_to_tav': 'Bienvenida a Tav',
   'intro_weekly_reflection.message':
     'Sigue tu progreso respondiendo unas preguntas para que podamos ver cómo mejoran tus indicadores de salud.',
   'intro_weekly_reflection.title': 'Reflexiona sobre tu semana.',
@@ -149,7 +149,7 @@ export const es: Record<TranslationKey, string> = {
   'main.reminder_banner.text':
     'Recordatorios inteligentes para ayudarte a crear hábitos y mantener el rumbo',
   'network_video_player.user_progress': '¿Qué tal lo llevas?',
-  'new_version_available_popup.message': 'Por favor, actualice a la última versión %s',
+  'new_version_available_popup.message': 'Actualiza a la última versión %s',
   'new_version_available_popup.title': 'Nueva versión disponible',
   'new_version_available_popup.update': 'Actualizar',
   'notifications.app_bar_title': 'Notificaciones',
@@ -204,9 +204,9 @@ export const es: Record<TranslationKey, string> = {
   'onboarding_intro_take_photo.continue': '¡Vamos!',
   'onboarding_intro_wellbeing.message_1': 'Para seguir tu progreso, tenemos algunas preguntas más.',
   'onboarding_intro_wellbeing.message_2':
-    'Para seguir tu progreso y diseñar el programa, tenemos algunas preguntas más.\n\nTranquilo, no compartimos tus fotos ni tus datos.',
+    'Para seguir tu progreso y diseñar el programa, tenemos algunas preguntas más.\n\nNo te preocupes, no compartimos tus fotos ni tus datos.',
   'onboarding_intro_wellbeing.message_3':
-    'Para seguir tu progreso, tenemos 3 preguntas más.\n\nNota: tranquilo, no compartimos tus datos.',
+    'Para seguir tu progreso, tenemos 3 preguntas más.\n\nNota: no te preocupes, no compartimos tus datos.',
   'onboarding_intro_wellbeing.title': '¡Genial! Gracias.',
   'onboarding_personal_info.birth_year.tap_to_select': 'Toca para elegir',
   'onboarding_personal_info.birth_year.title': '¿En qué año naciste?',
@@ -229,9 +229,9 @@ export const es: Record<TranslationKey, string> = {
   'personal_info.goal.reduce_jaw_clenching': 'Apretar menos la mandíbula',
   'personal_info.goal.reduce_neck_and_pain': 'Reducir el dolor de cuello',
   'personal_info.goal.reduce_snoring': 'Roncar menos',
-  'personal_info.taved.less_than_3_month': '0-3 mes(es)',
+  'personal_info.taved.less_than_3_month': 'Menos de 3 meses',
   'personal_info.taved.more_than_1_year': '1 año o más',
-  'personal_info.taved.more_than_3_month_and_less_than_1_year': '3 meses - 1 año',
+  'personal_info.taved.more_than_3_month_and_less_than_1_year': 'De 3 meses a 1 año',
   'personal_info.taved.none': 'Nunca',
   'profile.delete_account': 'Eliminar cuenta',
   'profile.delete_account_pop_up.message':
@@ -264,13 +264,13 @@ export const es: Record<TranslationKey, string> = {
   'references.medical_citations.content.link': 'Enlace: ',
   'references.medical_citations.content.publication_year': 'Año de publicación: ',
   'references.medical_citations.content.title': 'Título: ',
-  'references.medical_citations.title': 'Citas médicas',
+  'references.medical_citations.title': 'Estudios citados',
   'references.message':
     'Bienvenido a Taving. Nuestros ejercicios se basan en investigaciones publicadas sobre la postura de la lengua, la respiración y el sueño. A continuación encontrarás los estudios en los que se apoyan, para que puedas leer más por tu cuenta.',
   'references.professional_guidance.message':
     'Taving no sustituye el consejo médico ni dental. Si tienes algún problema de salud, dolor o cualquier duda, consulta a tu médico, dentista u ortodoncista antes de empezar.',
-  'references.professional_guidance.title': 'Orientación profesional',
-  'settings.account.email': 'Correo electrónico',
+  'references.professional_guidance.title': 'Consulta a un profesional',
+  'settings.account.email': 'Correo',
   'settings.account.first_name': 'Nombre',
   'settings.account.password': 'Contraseña',
   'settings.account.title': 'Cuenta',
@@ -292,7 +292,7 @@ export const es: Record<TranslationKey, string> = {
   'start_failure.try_again': 'Reintentar',
   'take_photo.front.title': 'Centra tu cara en el marco, mirando directamente a la cámara',
   'take_photo.front_preview.title':
-    'Ahora coloca tu imagen de forma que coincida con las guías. Puedes recolocar la foto pellizcando para ampliar o arrastrando la imagen.',
+    'Ahora coloca tu imagen de forma que coincida con las líneas guía. Puedes recolocar la foto pellizcando para ampliar o arrastrando la imagen.',
   'take_photo.instructions.front_side_preview_1': 'La línea horizontal cruza tus dos pupilas',
   'take_photo.instructions.front_side_preview_2': 'La línea vertical baja por el centro de tu cara',
   'take_photo.instructions.oblique_preview_1': 'La línea horizontal cruza tus dos pupilas',
@@ -304,10 +304,10 @@ export const es: Record<TranslationKey, string> = {
   'take_photo.oblique.title':
     'Para la última foto, gira la cabeza 45 grados (justo entre el frente y el perfil).',
   'take_photo.oblique_preview.title':
-    'Ahora coloca tu imagen de forma que coincida con las guías. Puedes recolocar la foto pellizcando para ampliar o arrastrando la imagen.',
+    'Ahora coloca tu imagen de forma que coincida con las líneas guía. Puedes recolocar la foto pellizcando para ampliar o arrastrando la imagen.',
   'take_photo.side.title': 'Gira la cabeza 90 grados hacia la derecha para una foto de perfil.',
   'take_photo.side_preview.title':
-    'Ahora coloca tu imagen de forma que coincida con las guías. Puedes recolocar la foto pellizcando para ampliar o arrastrando la imagen.',
+    'Ahora coloca tu imagen de forma que coincida con las líneas guía. Puedes recolocar la foto pellizcando para ampliar o arrastrando la imagen.',
   'take_photo.take_a_shot': 'Hacer la foto',
   'take_photo.take_shot_again': 'repetir la foto',
   'track_progress.analytics': 'Estadísticas',
@@ -325,7 +325,7 @@ export const es: Record<TranslationKey, string> = {
   'track_progress.next_photo': 'Próxima foto: ',
   'track_progress.no_data': 'Sin datos',
   'track_progress.programs_completed': 'Programas\ncompletados',
-  'track_progress.tab.front': 'Frente',
+  'track_progress.tab.front': 'Frontal',
   'track_progress.tab.oblique': 'Oblicua',
   'track_progress.tab.side': 'Perfil',
   'track_progress.take_a_new_photo': 'Hacer una foto nueva',
@@ -341,12 +341,12 @@ export const es: Record<TranslationKey, string> = {
   'track_progress.wellbeing.tongue_position': 'Posición de la lengua',
   'video_conversation.almost_there': 'Casi lo tengo',
   'video_conversation.getting_started': 'Empezando',
-  'video_conversation.got_it': 'Lo tengo',
+  'video_conversation.got_it': 'Lo domino',
   'video_conversation.need_more_practice': 'Necesito practicar más',
   'weekly_reflection_dialog.message':
     'Es hora de repasar los últimos 7 días. Esto te ayudará a visualizar tu progreso.',
   'weekly_reflection_dialog.primary_button': 'Reflexionar ahora',
-  'weekly_reflection_dialog.secondary_button': 'Descartar',
+  'weekly_reflection_dialog.secondary_button': 'Ahora no',
   'weekly_reflection_dialog.title': 'Reflexiona sobre tu semana',
   'welcome.already_have_account.log_in': 'Inicia sesión.',
   'welcome.already_have_account.message': '¿Ya tienes una cuenta? ',
@@ -358,7 +358,7 @@ export const es: Record<TranslationKey, string> = {
   'welcome.mode.forgot_password.message':
     'Introduce tu dirección de correo electrónico y te enviaremos instrucciones para volver a entrar en tu cuenta.',
   'welcome.mode.forgot_password.primary': 'Restablecer contraseña',
-  'welcome.mode.forgot_password.secondary': 'Volver a iniciar sesión',
+  'welcome.mode.forgot_password.secondary': 'Volver al inicio de sesión',
   'welcome.mode.forgot_password.title': '¿Has olvidado tu contraseña?',
   'welcome.mode.log_in.message': 'Inicia sesión para continuar con tu práctica.',
   'welcome.mode.log_in.or_with_email': 'Iniciar sesión con correo electrónico',
@@ -408,7 +408,7 @@ export const es: Record<TranslationKey, string> = {
   'wellbeing_question.mood.often': 'A menudo',
   'wellbeing_question.mood.rarely': 'Rara vez',
   'wellbeing_question.mood.sometimes': 'A veces',
-  'wellbeing_question.mood.unsure': 'No estoy seguro',
+  'wellbeing_question.mood.unsure': 'No lo sé',
   'wellbeing_question.q1.title': '¿Has tenido la nariz tapada esta semana?',
   'wellbeing_question.q2.title': '¿Has tenido problemas de ronquidos esta semana?',
   'wellbeing_question.q3.title': '¿Qué tal ha sido la calidad de tu sueño esta semana?',

@@ -8,6 +8,8 @@ import { IMAGE_ASSETS } from '../../components/svg/image_assets';
 import { SVG_ASSETS } from '../../components/svg/svg_assets';
 import { BundledAssetTexts } from '../../platform/assets/bundled_asset_texts';
 import { parseLinkTable } from '../../../config/env';
+import { en } from '../../translations/en';
+import { es } from '../../translations/es';
 import { ARTICLE_CONTENT_TYPES } from '../enums/article_content_type';
 import { PROGRAM_LEVEL_TYPES } from '../enums/program_level_type';
 import { PROGRAM_TYPES } from '../enums/program_type';
@@ -329,6 +331,22 @@ describe('articles, FAQs, references and guide', () => {
     const blocks = data.articles.flatMap((a) => a.contents ?? []);
     expect(blocks.filter((b) => b.link?.startsWith('https://')).length).toBeGreaterThan(3);
     expect(blocks.filter((b) => b.image).length).toBe(data.articles.length);
+  });
+
+  it.each([
+    ['en', 'By Dr Orin Tav'],
+    ['es', 'Por el Dr. Orin Tav'],
+  ] as const)('names the expert on his %s article pages as the cards do: %p', (language, line) => {
+    const table = language === 'en' ? en : es;
+    expect(`${table['common.by']} ${table['common.dr_orin_tav']}`).toBe(line);
+    const byExpert = data.articles.filter(
+      (a) => a.writer?.paragraphsFor('en')?.[0] === 'Dr Orin Tav',
+    );
+    expect(byExpert.length).toBeGreaterThan(0);
+    for (const article of byExpert) {
+      const writer = article.writer?.paragraphsFor(language)?.join(' ');
+      expect(`${table['common.by']} ${writer}`).toBe(line);
+    }
   });
 
   it.each(['en', 'es'])(
