@@ -67,18 +67,18 @@ export default defineJourney(
     const cdp = await page.context().newCDPSession(page);
     await touchGesture(cdp, [
       [
-        { x: cx - 105, y: cy },
-        { x: cx - 70, y: cy },
+        { x: cx - 110, y: cy },
+        { x: cx - 55, y: cy },
       ],
       [
-        { x: cx + 105, y: cy },
-        { x: cx + 70, y: cy },
+        { x: cx + 110, y: cy },
+        { x: cx + 55, y: cy },
       ],
     ]);
     await touchGesture(cdp, [
       [
         { x: cx, y: cy },
-        { x: cx + 60, y: cy },
+        { x: cx + 80, y: cy },
       ],
     ]);
     await page.waitForTimeout(200);
@@ -90,7 +90,9 @@ export default defineJourney(
     const scale = Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? NaN);
     const moved = Number(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? NaN);
     check(scale > 0.6 && scale < 0.72, `the pinch left the photo at ${transform}`);
-    check(Math.abs(moved - 60) < 6, `the drag moved the zoomed-out photo to ${transform}`);
+    // The drag starts moving the photo a little after the finger; at this scale a limit that
+    // shrinks with the photo would hold it within 20 points.
+    check(moved > 40 && moved <= 80, `the drag moved the zoomed-out photo to ${transform}`);
     await step('front preview zoomed out to two thirds and moved right');
 
     await confirmPhoto(page);

@@ -74,7 +74,7 @@ export const es: Record<TranslationKey, string> = {
   'dental_measuring_guide.step': 'Paso %s',
   'dental_measuring_guide.things_you_will_need': 'Lo que necesitarás',
   'dental_measuring_guide.things_you_will_need_desc': '1 lámina de cera dental\n',
-  'dental_measuring_guide.title': 'Bienvenido a la guía de medición dental',
+  'dental_measuring_guide.title': 'Te damos la bienvenida a la guía de medición dental',
   'error.something_went_wrong': 'Oops, algo salió mal',
   'error.title': '¡Lo siento!',
   'exercise.beginner_program': 'Programa para principiantes',
@@ -133,7 +133,7 @@ export const es: Record<TranslationKey, string> = {
   'home.sign_out_pop_up.title': 'Cerrar sesión',
   'home.title': 'Inicio',
   'home.track_progress': 'Seguir el progreso',
-  'home.welcome_back': '¡Bienvenido de nuevo, %s!',
+  'home.welcome_back': '¡Hola de nuevo, %s!',
   'home.welcome_to_tav': 'Bienvenida a Tav',
   'intro_weekly_reflection.message':
     'Sigue tu progreso respondiendo unas preguntas para que podamos ver cómo mejoran tus indicadores de salud.',
@@ -200,7 +200,7 @@ export const es: Record<TranslationKey, string> = {
   'onboarding_intro_personal_info.message_welcome':
     'Muy bien, empecemos con algunos datos básicos sobre ti para que podamos diseñar tus ejercicios.',
   'onboarding_intro_personal_info.title_thanks': '¡Genial, gracias!',
-  'onboarding_intro_personal_info.title_welcome': '¡Genial, bienvenido!',
+  'onboarding_intro_personal_info.title_welcome': '¡Genial, te damos la bienvenida!',
   'onboarding_intro_take_photo.continue': '¡Vamos!',
   'onboarding_intro_wellbeing.message_1': 'Para seguir tu progreso, tenemos algunas preguntas más.',
   'onboarding_intro_wellbeing.message_2':
@@ -266,7 +266,7 @@ export const es: Record<TranslationKey, string> = {
   'references.medical_citations.content.title': 'Título: ',
   'references.medical_citations.title': 'Estudios citados',
   'references.message':
-    'Bienvenido a Taving. Nuestros ejercicios se basan en investigaciones publicadas sobre la postura de la lengua, la respiración y el sueño. A continuación encontrarás los estudios en los que se apoyan, para que puedas leer más por tu cuenta.',
+    'Te damos la bienvenida a Taving. Nuestros ejercicios se basan en investigaciones publicadas sobre la postura de la lengua, la respiración y el sueño. A continuación encontrarás los estudios en los que se apoyan, para que puedas leer más por tu cuenta.',
   'references.professional_guidance.message':
     'Taving no sustituye el consejo médico ni dental. Si tienes algún problema de salud, dolor o cualquier duda, consulta a tu médico, dentista u ortodoncista antes de empezar.',
   'references.professional_guidance.title': 'Consulta a un profesional',
@@ -364,7 +364,7 @@ export const es: Record<TranslationKey, string> = {
   'welcome.mode.log_in.or_with_email': 'Iniciar sesión con correo electrónico',
   'welcome.mode.log_in.primary': 'Iniciar sesión',
   'welcome.mode.log_in.secondary': 'Registrarse',
-  'welcome.mode.log_in.title': '¡Bienvenido de nuevo!',
+  'welcome.mode.log_in.title': '¡Hola de nuevo!',
   'welcome.mode.log_in.with_apple': 'Iniciar sesión con Apple',
   'welcome.mode.log_in.with_google': 'Iniciar sesión con Google',
   'welcome.mode.reset_password_email_sent.message':

@@ -213,7 +213,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: RING_THICKNESS + 4,
+    // 104 wide: the longest item names wrap clear of the ring.
+    paddingHorizontal: RING_THICKNESS + 8,
   },
   centreText: { textAlign: 'center' },
   noData: { textAlign: 'center' },
