@@ -106,11 +106,11 @@ export const optionalLocalizedText = z.optional(
 
 /**
  * A name of the content that may differ by language: a plain text (English) or a map from
- * language code to a text. Unlike a content text, any other kind of value fails.
+ * language code to a text or a list of texts. Unlike a content text, any other kind fails.
  */
 export const optionalLocalizedName = nullish(
   z.pipe(
-    z.union([z.string(), z.record(z.string(), z.string())]),
+    z.union([z.string(), z.record(z.string(), z.union([z.string(), z.array(z.string())]))]),
     z.transform((value) => LocalizedTextConverter.fromJson(value)),
   ),
 );

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { MasterData } from '../../../data/master_data/master_data';
@@ -99,11 +99,10 @@ describe('a program card', () => {
     const { controller, programs } = await controllerOf();
     const welcome = programs[0]!;
     render(<ProgramCard program={welcome} controller={controller} testID="card" />);
-    controller.playVideo(controller.lessonsOf(welcome)[1]!);
-    expect(await screen.findByLabelText('33%')).toBeTruthy();
+    await act(async () => controller.playVideo(controller.lessonsOf(welcome)[1]!));
+    expect(screen.getByLabelText('33%')).toBeTruthy();
     // A lesson of another program leaves this ring alone.
-    controller.playVideo(controller.lessonsOf(programs[3]!)[0]!);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(async () => controller.playVideo(controller.lessonsOf(programs[3]!)[0]!));
     expect(screen.getByTestId('card.progress').props.accessibilityLabel).toBe('33%');
   });
 });
