@@ -163,6 +163,10 @@ async function checkFirstProgress(
   await page.getByTestId('track_progress.analytics.tab.backAndNeckPain').click();
   const label = page.getByTestId('track_progress.donut.label');
   await label.filter({ hasText: textOf(language, 'track_progress.wellbeing.q6') }).waitFor();
+  // One answer so far: the ring has slid into a single section.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="track_progress.donut.section."]').length === 1,
+  );
   const isCut = await label.evaluate(
     (el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
   );
