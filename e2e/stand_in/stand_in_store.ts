@@ -94,10 +94,6 @@ function emptyState(): StandInState {
   return { users: [], sessions: [], submissions: [], photos: [], passwordResetRequests: [] };
 }
 
-export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
-
 export interface NewUser {
   name: string;
   email: string;
@@ -170,16 +166,16 @@ export class StandInStore {
     return this.state.users.find((user) => user.id === id);
   }
 
+  /** The user with exactly this address: as strict as the app's contract, no case folding. */
   userByEmail(email: string): StoredUser | undefined {
-    const wanted = normalizeEmail(email);
-    return this.state.users.find((user) => normalizeEmail(user.email) === wanted);
+    return this.state.users.find((user) => user.email === email);
   }
 
   async createUser(input: NewUser): Promise<StoredUser> {
     const user: StoredUser = {
       id: randomUUID(),
       name: input.name,
-      email: input.email.trim(),
+      email: input.email,
       passwordHash: input.password === undefined ? undefined : await hashPassword(input.password),
       yearOfBirth: input.yearOfBirth,
       gender: input.gender,
@@ -335,7 +331,7 @@ export class StandInStore {
 
   recordPasswordReset(email: string): void {
     this.state.passwordResetRequests.push({
-      email: normalizeEmail(email),
+      email,
       hasAccount: this.userByEmail(email) !== undefined,
       requestedAt: this.now().toISOString(),
     });
