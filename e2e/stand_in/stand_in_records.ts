@@ -224,11 +224,12 @@ export function userJson(user: StoredUser): Json {
 export function submissionJson(
   submission: StoredSubmission,
   photoAddress: (name: string) => string,
+  createdAt: string = submission.createdAt,
 ): Json {
   const data: Json = { ...submission.data };
   for (const key of IMAGE_KEYS) {
     const name = submission.data[key];
     if (name !== undefined) data[key] = photoAddress(name);
   }
-  return { id: submission.id, data, createdAt: submission.createdAt };
+  return { id: submission.id, data, createdAt };
 }

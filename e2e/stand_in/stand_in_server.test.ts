@@ -382,6 +382,24 @@ describe('submissions and photos', () => {
     expect(body.meta.pagination).toEqual({ totalCount: 2, totalPages: 1, currentPage: 1 });
   });
 
+  it.each([
+    ['Pacific/Auckland', '2024-07-02T20:00:00.000', '2024-07-01T09:30:00.000'],
+    ['America/New_York', '2024-07-02T04:00:00.000', '2024-06-30T17:30:00.000'],
+  ])(
+    'lists every other creation time as a local time of %s without a zone',
+    async (zone, newest, oldest) => {
+      const token = await signUp();
+      const user = standIn.store.userByEmail('ana@example.com');
+      standIn.store.localTimeZone = zone;
+      for (const at of ['2024-06-30T21:30:00Z', '2024-07-01T08:00:00Z', '2024-07-02T08:00:00Z']) {
+        standIn.store.addSubmission(user?.id ?? '', { posture: 'Good' }, new Date(at));
+      }
+      const list = await call('GET', api('/api/app/submissions'), { headers: bearer(token) });
+      const times = (list.json as { data: { createdAt: string }[] }).data.map((s) => s.createdAt);
+      expect(times).toEqual([newest, '2024-07-01T08:00:00.000Z', oldest]);
+    },
+  );
+
   it('takes one JPEG per signed address and lists the photos as loadable addresses', async () => {
     const token = await signUp();
     const names = [await uploadPhoto(token), await uploadPhoto(token), await uploadPhoto(token)];
