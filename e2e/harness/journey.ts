@@ -136,6 +136,7 @@ export async function runJourney(
   });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
+
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -172,6 +173,10 @@ export async function runJourney(
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`timed out after ${timeoutMs} ms`)), timeoutMs);
     });
+    const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    if (zone !== journeyTimezone(journey)) {
+      throw new Error(`the browser runs in ${zone}, not in ${journeyTimezone(journey)}`);
+    }
     await Promise.race([journey.run(helpers), timeout]);
     checkErrors();
     return { name: journey.name, isPassed: true, seconds: (Date.now() - started) / 1000 };

@@ -176,6 +176,9 @@ describe('against the stand-in backend', () => {
     expect(stackNames()).toEqual(['/welcome', '/_overlay']);
     expect(screen.queryByTestId('alert_dialog')).toBeNull();
     expect(apiCalls()).toEqual([]);
+    // Busy while the chooser was open, and no longer.
+    expect(screen.queryByTestId('welcome.sheet_busy', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('welcome.loading')).toBeNull();
   });
 
   it('shows a failure to read the Google tokens', async () => {
