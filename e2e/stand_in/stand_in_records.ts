@@ -97,6 +97,9 @@ export interface UserUpdate {
   appVersion?: string;
 }
 
+/** "android", a blank, "v" and the version, then the build number in parentheses when known. */
+const APP_VERSION = /^android v[0-9A-Za-z.+-]+( \([0-9A-Za-z.]+\))?$/;
+
 /** The birth year as the app sends it: 1 January at local midnight, without a zone. */
 const BIRTH_YEAR = /^\d{4}-01-01T00:00:00\.000$/;
 
@@ -123,8 +126,12 @@ export function readUserUpdate(value: unknown): UserUpdate {
   }
   const tavHistory = member(body, 'tavHistory', TAV_HISTORIES);
   if (tavHistory) update.tavHistory = tavHistory;
-  // Every profile update carries the app's version text.
-  update.appVersion = nonEmpty(text(body, 'appVersion'), 'appVersion');
+  // Every profile update carries the app's version text: "android v1.4.0 (27)".
+  const appVersion = text(body, 'appVersion');
+  if (!APP_VERSION.test(appVersion)) {
+    throw new BadRequest('"appVersion" must read as android v1.4.0 (27).');
+  }
+  update.appVersion = appVersion;
   return update;
 }
 

@@ -278,6 +278,7 @@ describe('refusals', () => {
     ['answers with a status', 'POST', '/api/app/submissions', { ...SIX_ANSWERS, posture: 'Good' }],
     ['a profile update without "appVersion"', 'PUT', '/api/app/users/me', { gender: 'Female' }],
     ['an empty "appVersion"', 'PUT', '/api/app/users/me', { appVersion: '' }],
+    ['an "appVersion" of another form', 'PUT', '/api/app/users/me', { appVersion: '1.0.0' }],
     ['a null instead of a left-out key', 'PUT', '/api/app/users/me', { ...VERSION, gender: null }],
     ['goals that are not a list', 'PUT', '/api/app/users/me', { ...VERSION, goals: 'AlignTeeth' }],
     ['an unknown goal', 'PUT', '/api/app/users/me', { ...VERSION, goals: ['FlyHigher'] }],
