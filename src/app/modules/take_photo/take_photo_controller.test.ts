@@ -10,6 +10,7 @@ import { memoryPlatform } from '../../platform';
 import { MemoryAppLifecycle } from '../../platform/app_lifecycle/memory_app_lifecycle';
 import { MemoryCameras } from '../../platform/camera/memory_cameras';
 import { MemoryImageEditor } from '../../platform/image_editor/memory_image_editor';
+import { MemoryPictureFiles } from '../../platform/picture_files/memory_picture_files';
 import { MemoryViewCapture } from '../../platform/view_capture/memory_view_capture';
 import { MainController } from '../main/main_controller';
 import { TakePhotoArguments, type TakePhotoMode } from './take_photo_arguments';
@@ -35,9 +36,10 @@ interface SetUpOptions {
 }
 
 function setUp({ mode = 'onboarding', server, mainTag, arrange }: SetUpOptions = {}) {
-  const cameras = new MemoryCameras();
+  const pictureFiles = new MemoryPictureFiles();
+  const cameras = new MemoryCameras(pictureFiles);
   arrange?.(cameras);
-  const imageEditor = new MemoryImageEditor();
+  const imageEditor = new MemoryImageEditor(pictureFiles);
   const viewCapture = new MemoryViewCapture();
   const appLifecycle = new MemoryAppLifecycle();
   const registry = new Registry();
@@ -59,6 +61,7 @@ function setUp({ mode = 'onboarding', server, mainTag, arrange }: SetUpOptions =
       navigator,
       cameras,
       imageEditor,
+      pictureFiles,
       viewCapture,
       appLifecycle,
       showError,
@@ -70,6 +73,7 @@ function setUp({ mode = 'onboarding', server, mainTag, arrange }: SetUpOptions =
     controller,
     cameras,
     imageEditor,
+    pictureFiles,
     viewCapture,
     appLifecycle,
     registry,
