@@ -229,7 +229,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       pattern: /^\/api\/app\/submissions$/,
       isApi: true,
       handle: ({ user }) => ({
-        data: store.submissionsOf(user.id).map((s) => submissionJson(s, photoAddress)),
+        data: store
+          .submissionsOf(user.id)
+          .map((s) => submissionJson(s, photoAddress, store.listedCreatedAt(s))),
         pagination: true,
       }),
     },
@@ -239,7 +241,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       isApi: true,
       handle({ user, body }) {
         const submission = store.addSubmission(user.id, readSubmission(body, user.id, store));
-        return { status: 201, data: submissionJson(submission, photoAddress) };
+        return {
+          status: 201,
+          data: submissionJson(submission, photoAddress, store.listedCreatedAt(submission)),
+        };
       },
     },
     {
