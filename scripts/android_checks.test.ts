@@ -30,7 +30,7 @@ function manifest(permissions: string[]): string {
   ].join('\n');
 }
 
-const INSTALLED = { reactNative: '0.85.3', expo: '56.0.23' };
+const INSTALLED = { reactNative: '0.86.3', expo: '57.0.34' };
 
 describe('checkManifest', () => {
   it('passes the permissions the app uses', () => {
@@ -51,20 +51,29 @@ describe('checkManifest', () => {
 describe('checkTemplate', () => {
   it('passes the template of the installed SDK', () => {
     const template = {
-      dependencies: { expo: '~56.0.23', react: '19.2.3', 'react-native': '0.85.3' },
+      dependencies: { expo: '~57.0.34', react: '19.2.3', 'react-native': '0.86.3' },
     };
     expect(checkTemplate(template, INSTALLED, '✔ Updated package.json | no changes')).toEqual([]);
   });
 
-  it('reports the next SDK template and what prebuild said about it', () => {
+  it('reports a template of another SDK and what prebuild said about it', () => {
+    const template = {
+      dependencies: { expo: '~58.0.2', react: '19.2.3', 'react-native': '0.87.0' },
+    };
+    const output = '› Using expo@57.0.34 instead of recommended expo@~58.0.2.';
+    expect(checkTemplate(template, INSTALLED, output)).toEqual([
+      'the native project is for react-native 0.87.0, 0.86.3 is installed',
+      'the native project is for expo ~58.0.2, 57.0.34 is installed',
+      'Using expo@57.0.34 instead of recommended expo@~58.0.2.',
+    ]);
+  });
+
+  it('reports a template of the same SDK built for an older React Native patch', () => {
     const template = {
       dependencies: { expo: '~57.0.7', react: '19.2.3', 'react-native': '0.86.0' },
     };
-    const output = '› Using expo@56.0.23 instead of recommended expo@~57.0.7.';
-    expect(checkTemplate(template, INSTALLED, output)).toEqual([
-      'the native project is for react-native 0.86.0, 0.85.3 is installed',
-      'the native project is for expo ~57.0.7, 56.0.23 is installed',
-      'Using expo@56.0.23 instead of recommended expo@~57.0.7.',
+    expect(checkTemplate(template, INSTALLED)).toEqual([
+      'the native project is for react-native 0.86.0, 0.86.3 is installed',
     ]);
   });
 });

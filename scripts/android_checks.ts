@@ -2,12 +2,6 @@
 // tested on its own.
 import { inflateSync } from 'node:zlib';
 
-/** The bare template of this Expo SDK; the expo package carries the next SDK's template. */
-export const ANDROID_TEMPLATE = 'expo-template-bare-minimum@56.0.37';
-/** The registry's digest of that tarball; a different file is not used. */
-export const ANDROID_TEMPLATE_INTEGRITY =
-  'sha512-UWR3hsV5wIYAvQ8v8KBD0E8UicCPgDIZfRWA4LgR2Esb5ZAxutfamnnILUlw4imMQNgqmZOp79s+f4mzJKUBvA==';
-
 export const EXPECTED_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.INTERNET',

@@ -1,27 +1,16 @@
-// Runs `expo prebuild` for Android in a throw-away copy of the repo, from the bare template of
-// the installed Expo SDK, and checks the result: the template's React Native and Expo are the
-// installed ones; the manifest is portrait, asks only for the permissions the app uses, has no
+// Runs `expo prebuild` for Android in a throw-away copy of the repo, from the bare template the
+// installed expo package carries, and checks the result: the template's React Native and Expo are
+// the installed ones; the manifest is portrait, asks only for the permissions the app uses, has no
 // cleartext traffic, no backups and no exported component but the main activity; merged with the
 // manifests of every autolinked library, it strikes out no permission a library needs, keeps
 // DETECT_SCREEN_CAPTURE and has no advertising id; the reminders' icon, the splash screen and
 // firebase.json are the app's. Nothing generated lands in the work tree.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import {
-  ANDROID_TEMPLATE,
-  ANDROID_TEMPLATE_INTEGRITY,
   checkFirebaseJson,
   checkKeyPermissions,
   checkLinkedLibraries,
@@ -39,30 +28,6 @@ import {
 function versionOf(root: string, name: string): string {
   const path = join(root, 'node_modules', name, 'package.json');
   return (JSON.parse(readFileSync(path, 'utf8')) as { version: string }).version;
-}
-
-/** Fetches the template tarball from the npm registry and checks it against its digest. */
-function fetchTemplate(into: string): string {
-  mkdirSync(into, { recursive: true });
-  const name = execFileSync(
-    'npm',
-    ['pack', ANDROID_TEMPLATE, '--pack-destination', into, '--loglevel', 'warn'],
-    {
-      cwd: into,
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  )
-    .trim()
-    .split('\n')
-    .pop();
-  if (!name) throw new Error(`npm pack ${ANDROID_TEMPLATE} gave no file`);
-  const tarball = join(into, name);
-  const digest = `sha512-${createHash('sha512').update(readFileSync(tarball)).digest('base64')}`;
-  if (digest !== ANDROID_TEMPLATE_INTEGRITY) {
-    throw new Error(`${ANDROID_TEMPLATE} does not match its digest (${digest})`);
-  }
-  return tarball;
 }
 
 const readIfThere = (path: string) => (existsSync(path) ? readFileSync(path) : undefined);
@@ -122,14 +87,15 @@ function main(): void {
     for (const file of files) cpSync(join(root, file), join(work, file), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
 
-    const template = fetchTemplate(`${work}-template`);
+    // What prebuild uses when given no template: the one inside the installed expo package.
+    const template = join(work, 'node_modules', 'expo', 'template.tgz');
     const templatePackage = JSON.parse(
       execFileSync('tar', ['-xzOf', template, 'package/package.json'], { encoding: 'utf8' }),
-    ) as { dependencies?: Record<string, string> };
+    ) as { version?: string; dependencies?: Record<string, string> };
 
     const prebuild = spawnSync(
       'npx',
-      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', template],
+      ['expo', 'prebuild', '--platform', 'android', '--no-install'],
       { cwd: work, encoding: 'utf8', env: { ...process.env, CI: '1' } },
     );
     const output = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
@@ -149,7 +115,7 @@ function main(): void {
     fail(checkManifest(xml), 'AndroidManifest.xml');
     if (!hasFailed) {
       console.log(
-        `native project: ${ANDROID_TEMPLATE}, react-native ${installed.reactNative}, expo ${installed.expo}`,
+        `native project: expo-template-bare-minimum@${templatePackage.version ?? '?'}, react-native ${installed.reactNative}, expo ${installed.expo}`,
       );
       console.log(
         'AndroidManifest.xml: portrait, permissions, no cleartext, no backup, one export',
@@ -209,7 +175,6 @@ function main(): void {
       console.log('linked manifests, notification icon, splash screen and firebase.json: as set');
   } finally {
     rmSync(work, { recursive: true, force: true });
-    rmSync(`${work}-template`, { recursive: true, force: true });
   }
 }
 
