@@ -15,5 +15,6 @@ module.exports = {
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|${esm.join('|')}))`,
   ],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // After the test framework, so the set-up can fail a test that printed an error.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
 };

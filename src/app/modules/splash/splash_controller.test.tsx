@@ -26,6 +26,7 @@ import { MemoryPreferences } from '../../platform/preferences/memory_preferences
 import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
 import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import type { AddressRoute } from '../../routes/address_route';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import type { AppRoute } from '../../routes/app_routes';
 import { RouteArguments } from '../../routes/route_arguments';
@@ -178,7 +179,7 @@ describe('SplashController.runStartFlow', () => {
       }),
     );
     const app = await start({ savedToken: 'stale-token' });
-    await screen.findByText('page /welcome');
+    await findPage('/welcome');
     expect(server.requests[1]!.headers.authorization).toBe('Bearer stale-token');
     expect(app.appState.auth).toBeUndefined();
     const tokenEntries = [...app.secureStore.entries.keys()].filter((k) =>
@@ -196,7 +197,7 @@ describe('SplashController.runStartFlow', () => {
       }),
     );
     const app = await start({ savedToken: 'good-token' });
-    await screen.findByText('page /onboarding-intro-take-photo');
+    await findPage('/onboarding-intro-take-photo');
     expect(app.appState.currentUser?.id).toBe('u1');
     expect(app.reschedules).toEqual(['all']);
   });
@@ -229,7 +230,7 @@ describe('SplashController.runStartFlow', () => {
       }),
     );
     await start({ savedToken: 'good-token' });
-    await screen.findByText('page /main');
+    await findPage('/main');
   });
 
   it.each([
@@ -262,7 +263,7 @@ describe('SplashController.runStartFlow', () => {
       url.startsWith('/store') ? 'hang' : { status: 401, body: { error: { message: 'no' } } },
     );
     await start();
-    await screen.findByText('page /welcome', {}, { timeout: 5000 });
+    await findPage('/welcome', 5000);
   });
 
   describe('the page of the browser address', () => {
@@ -284,7 +285,7 @@ describe('SplashController.runStartFlow', () => {
       server.handle(routes({ 'GET /api/app/users/me': { status: 401, body: {} } }));
       const address = guideByAddress();
       await start({ takeAddressRoute: address.take });
-      await screen.findByText('page /dental-measuring-guide-intro');
+      await findPage('/dental-measuring-guide-intro');
       await waitFor(() => expect(stack()).toEqual(['/welcome', '/dental-measuring-guide-intro']));
     });
 
@@ -297,7 +298,7 @@ describe('SplashController.runStartFlow', () => {
       );
       const address = guideByAddress();
       await start({ savedToken: 'good-token', takeAddressRoute: address.take });
-      await screen.findByText('page /dental-measuring-guide-intro');
+      await findPage('/dental-measuring-guide-intro');
       await waitFor(() =>
         expect(stack()).toEqual(['/onboarding-intro-take-photo', '/dental-measuring-guide-intro']),
       );

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { startStandIn, type StandIn } from '../../../../e2e/stand_in/stand_in_server';
 import { startTestServer, type TestServer } from '../../data/services/__fixtures__/test_server';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { OnboardingPersonalInfoResult } from '../onboarding_personal_info/onboarding_personal_info_arguments';
@@ -96,7 +97,7 @@ describe('against the stand-in backend', () => {
     standIn.store.addSubmission(user.id, { q1: 1, q2: 2, q3: 3, q4: 4, q5: 5, q6: 6 });
     const app = await renderWelcomeApp(standIn.url);
     await logIn('ana@example.com', 'right');
-    await screen.findByText('page /main');
+    await findPage('/main');
     expect(stackNames()).toEqual(['/main']);
     expect(app.appState.currentUser?.id).toBe(user.id);
     expect(apiCalls()).toEqual([
@@ -109,10 +110,10 @@ describe('against the stand-in backend', () => {
   it('saves the answers given before an e-mail sign-up on onboarding1B, without a birth year', async () => {
     const app = await renderWelcomeApp(standIn.url, 'onboarding1B');
     press('welcome.sign_up.button');
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     act(() => navigator.close(ANSWERS));
     await signUp('Bea', 'bea@example.com', 'pw-1');
-    await screen.findByText('page /onboarding-intro-take-photo');
+    await findPage('/onboarding-intro-take-photo');
     expect(stackNames()).toEqual(['/onboarding-intro-take-photo']);
     expect(apiCalls()).toEqual([
       'POST /api/app/sign-up/email',
@@ -150,7 +151,7 @@ describe('against the stand-in backend', () => {
     await screen.findByTestId('welcome.log_in_sheet');
     press('welcome.log_in_sheet.google');
     // A new Google user has no personal answers yet.
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     expect(app.google.calls).toEqual(['configure', 'signOut', 'signIn']);
     expect(app.google.options?.scopes).toEqual(['email']);
     expect(apiCalls().slice(0, 2)).toEqual(['POST /api/auth/third-party', 'GET /api/app/users/me']);
@@ -158,7 +159,7 @@ describe('against the stand-in backend', () => {
     expect(stackNames()).toEqual(['/welcome', '/_overlay', '/onboarding-intro-personal-info']);
     // Leaving the intro goes on with the routing: no photos yet.
     act(() => navigator.close());
-    await screen.findByText('page /onboarding-intro-take-photo');
+    await findPage('/onboarding-intro-take-photo');
   });
 
   it.each([
@@ -227,7 +228,7 @@ describe('against answers the stand-in never gives', () => {
     });
     const app = await renderWelcomeApp(server.url, 'onboarding1B');
     press('welcome.sign_up.button');
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     act(() => navigator.close(ANSWERS));
     await signUp('Bea', 'bea@example.com', 'pw-1');
     expect(await screen.findByTestId('alert_dialog.message')).toHaveTextContent('Try later.');
@@ -235,10 +236,10 @@ describe('against answers the stand-in never gives', () => {
     expect(app.appState.currentUser?.id).toBe('u1');
     expect(screen.queryByTestId('welcome.set_password_sheet')).toBeNull();
     press('alert_dialog.action.0');
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     expect(stackNames()).toEqual(['/welcome', '/onboarding-intro-personal-info']);
     act(() => navigator.close());
-    await screen.findByText('page /onboarding-intro-take-photo');
+    await findPage('/onboarding-intro-take-photo');
   });
 
   it.each([
