@@ -45,10 +45,12 @@ function fetchTemplate(into: string): string {
   return tarball;
 }
 
+/** A failed check; main reports it after the temporary copies are gone. */
+class CheckFailure extends Error {}
+
 function fail(problems: string[], what: string): void {
   if (problems.length === 0) return;
-  console.error(`${what}: ${problems.join('; ')}`);
-  process.exit(1);
+  throw new CheckFailure(`${what}: ${problems.join('; ')}`);
 }
 
 function main(): void {
@@ -95,4 +97,12 @@ function main(): void {
   }
 }
 
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) main();
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) {
+  try {
+    main();
+  } catch (error) {
+    if (!(error instanceof CheckFailure)) throw error;
+    console.error(error.message);
+    process.exitCode = 1;
+  }
+}
