@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { startAppServer } from './harness/app_server';
-import { launchChromium } from './harness/chromium';
+import { findChromium, launchChromium } from './harness/chromium';
 import { Cleanup } from './harness/cleanup';
 import { ARTIFACT_DIR, PHONE_VIEWPORT } from './harness/journey';
 import { androidBundleLines } from './bench_android';
@@ -120,6 +120,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
+  findChromium();
   const cleanup = new Cleanup();
   try {
     const { app, standIn } = await startWebApp({ kind: 'bench-app' }, cleanup);

@@ -24,12 +24,11 @@ export interface JourneyOptions {
   /** The browser permissions granted up front; the camera is granted when absent. */
   permissions?: string[];
   /**
-   * Console errors the journey provokes on purpose, such as the browser's "Failed to load
-   * resource" line for a request the stand-in refuses; any other error still fails it.
+   * Console errors the app logs on purpose in this journey (matched against the text and the
+   * page address); any other error still fails it. The browser's own "Failed to load resource"
+   * line for an HTTP error status is always let through.
    */
   expectedConsoleErrors?: RegExp[];
-  /** Console errors the journey provokes on purpose (a failed request it injected). */
-  toleratedConsoleErrors?: RegExp[];
 }
 
 export interface Journey {
