@@ -29,6 +29,11 @@ export interface JourneyOptions {
    * line for an HTTP error status is always let through.
    */
   expectedConsoleErrors?: RegExp[];
+  /**
+   * Whether the photo countdown ticks once a second, as on the phone. Without it the countdown
+   * runs on a faster clock; a journey that watches its 3, 2, 1 asks for the real one.
+   */
+  hasRealCountdown?: boolean;
 }
 
 export interface Journey {
@@ -72,6 +77,9 @@ export interface JourneyResult {
   failure?: string;
 }
 
+/** The photo countdown's tick in journeys that do not ask for the real one. */
+const FAST_COUNTDOWN_TICK_MS = 150;
+
 const HTTP_STATUS_NOTE = /^Failed to load resource: the server responded with a status of \d{3}\b/;
 
 function slug(text: string): string {
@@ -105,6 +113,11 @@ export async function runJourney(
     locale: journey.options.locale ?? 'en-US',
     permissions: journey.options.permissions ?? ['camera'],
   });
+  if (!journey.options.hasRealCountdown) {
+    await context.addInitScript((tickMs) => {
+      window.__tavingCountdownTickMs = tickMs;
+    }, FAST_COUNTDOWN_TICK_MS);
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const errors: string[] = [];

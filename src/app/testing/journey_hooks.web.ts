@@ -65,7 +65,18 @@ export interface JourneyHooks {
 declare global {
   interface Window {
     __tavingJourney?: JourneyHooks;
+    /**
+     * Set by a journey before the app loads: the photo countdown's tick in milliseconds, for
+     * journeys that do not watch its 3, 2, 1 and need not wait three real seconds a shot.
+     */
+    __tavingCountdownTickMs?: number;
   }
+}
+
+export function journeyCountdownTickMs(): number | undefined {
+  if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return undefined;
+  const asked = (globalThis as { __tavingCountdownTickMs?: unknown }).__tavingCountdownTickMs;
+  return typeof asked === 'number' && asked > 0 ? asked : undefined;
 }
 
 const requested: string[] = [];
