@@ -60,6 +60,8 @@ export interface JourneyHooks {
   isKeptAwake(): boolean;
   /** Whether screenshots and recordings are blocked. */
   isCaptureBlocked(): boolean;
+  /** The messages of the errors sent to the crash log so far. */
+  crashReports(): string[];
 }
 
 declare global {
@@ -151,6 +153,10 @@ export function installJourneyHooks(registry: Registry): void {
     openTakePhoto: (mode) => void navigator.open('/take-photo', new TakePhotoArguments(mode)),
     isKeptAwake: () => memoryPlatform.keepAwake.activeTags.size > 0,
     isCaptureBlocked: () => memoryPlatform.screenCapture.isPrevented,
+    crashReports: () =>
+      memoryPlatform.crashLog.errors.map((error) =>
+        error instanceof Error ? error.message : String(error),
+      ),
   };
   (globalThis as typeof globalThis & { __tavingJourney?: JourneyHooks }).__tavingJourney = hooks;
 }
