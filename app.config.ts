@@ -37,7 +37,10 @@ function writeGoogleServicesFile(): string {
   return './.expo/google-services.json';
 }
 
-// Permissions that modules add by default but the app never uses.
+// Permissions that the template or modules add but the app never uses. One that a linked
+// library declares is struck out only with the reason it is safe (scripts/android_checks.ts).
+// DETECT_SCREEN_CAPTURE stays: expo-screen-capture registers its capture callback when it
+// starts, and Android 14 throws without it.
 const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.READ_MEDIA_IMAGES',
@@ -47,11 +50,12 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.DETECT_SCREEN_CAPTURE',
   // Reminders are inexact: exact alarms are for alarm-clock and calendar apps, and the app
   // never asks for them.
   'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.USE_EXACT_ALARM',
+  // No advertising id: the app shows no ads and collects no analytics.
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -85,7 +89,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-camera', { recordAudioAndroid: false }],
-    ['expo-notifications', { color: '#7854FC' }],
+    // Android draws the small icon from its alpha: the white mark, tinted with the accent.
+    ['expo-notifications', { icon: './assets/images/notification_icon.png', color: '#7854FC' }],
+    // The phone shows the splash page's picture on white until the splash page is drawn. Android
+    // 12 and later cut the icon to a circle of 192 of its 288 dp, so the rounded square stays
+    // inside it.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/appIcon.png',
+        imageWidth: 150,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
     'expo-secure-store',
     'expo-localization',
     'expo-font',

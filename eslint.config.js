@@ -7,6 +7,7 @@ const NATIVE_MODULES = [
   'expo-application',
   'expo-camera',
   'expo-crypto',
+  'expo-file-system',
   'expo-font',
   'expo-haptics',
   'expo-image-manipulator',

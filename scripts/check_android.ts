@@ -1,19 +1,39 @@
 // Runs `expo prebuild` for Android in a throw-away copy of the repo, from the bare template of
 // the installed Expo SDK, and checks the result: the template's React Native and Expo are the
 // installed ones; the manifest is portrait, asks only for the permissions the app uses, has no
-// cleartext traffic, no backups and no exported component but the main activity. Nothing
-// generated lands in the work tree.
+// cleartext traffic, no backups and no exported component but the main activity; merged with the
+// manifests of every autolinked library, it strikes out no permission a library needs, keeps
+// DETECT_SCREEN_CAPTURE and has no advertising id; the reminders' icon, the splash screen and
+// firebase.json are the app's. Nothing generated lands in the work tree.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import {
   ANDROID_TEMPLATE,
   ANDROID_TEMPLATE_INTEGRITY,
+  checkFirebaseJson,
+  checkKeyPermissions,
+  checkLinkedLibraries,
   checkManifest,
+  checkNotificationIcon,
+  checkSplash,
   checkTemplate,
+  describeMerged,
+  mergeManifests,
+  NOTIFICATION_ICON_DENSITIES,
+  parseManifest,
+  type LibraryManifest,
 } from './android_checks';
 
 function versionOf(root: string, name: string): string {
@@ -45,12 +65,48 @@ function fetchTemplate(into: string): string {
   return tarball;
 }
 
-/** A failed check; main reports it after the temporary copies are gone. */
-class CheckFailure extends Error {}
+const readIfThere = (path: string) => (existsSync(path) ? readFileSync(path) : undefined);
 
+function autolinking(work: string, command: string): unknown {
+  const out = execFileSync(
+    'npx',
+    ['expo-modules-autolinking', command, '--platform', 'android', '--json'],
+    { cwd: work, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return JSON.parse(out);
+}
+
+/**
+ * The Android projects the generated build links, found the way its settings.gradle finds
+ * them: React Native libraries and Expo modules.
+ */
+function linkedLibraries(work: string): { name: string; dir: string }[] {
+  const reactNative = autolinking(work, 'react-native-config') as {
+    dependencies: Record<string, { name: string; platforms: { android?: { sourceDir?: string } } }>;
+  };
+  const expo = autolinking(work, 'resolve') as {
+    modules: { packageName: string; projects: { sourceDir: string }[] }[];
+  };
+  const found = new Map<string, { name: string; dir: string }>();
+  for (const dependency of Object.values(reactNative.dependencies)) {
+    const dir = dependency.platforms.android?.sourceDir;
+    if (dir) found.set(dir, { name: dependency.name, dir });
+  }
+  for (const module of expo.modules) {
+    for (const project of module.projects) {
+      found.set(project.sourceDir, { name: module.packageName, dir: project.sourceDir });
+    }
+  }
+  return [...found.values()].sort((a, b) => a.name.localeCompare(b.name));
+}
+
+let hasFailed = false;
+
+/** Reports a part's problems and goes on, so that one run shows every fault. */
 function fail(problems: string[], what: string): void {
   if (problems.length === 0) return;
-  throw new CheckFailure(`${what}: ${problems.join('; ')}`);
+  console.error(`${what}: ${problems.join('; ')}`);
+  hasFailed = true;
 }
 
 function main(): void {
@@ -78,31 +134,85 @@ function main(): void {
     );
     const output = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
     process.stdout.write(output);
-    if (prebuild.status !== 0) fail([`exit status ${String(prebuild.status)}`], 'expo prebuild');
+    if (prebuild.status !== 0) {
+      console.error(`expo prebuild: exit status ${String(prebuild.status)}`);
+      // Returning, not exiting, lets the finally below remove the temporary copies.
+      process.exitCode = 1;
+      return;
+    }
 
     const installed = {
       reactNative: versionOf(root, 'react-native'),
       expo: versionOf(root, 'expo'),
     };
     fail(checkTemplate(templatePackage, installed, output), 'native project');
-    const xml = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const main = join(work, 'android/app/src/main');
+    const xml = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
     fail(checkManifest(xml), 'AndroidManifest.xml');
-    console.log(
-      `native project: ${ANDROID_TEMPLATE}, react-native ${installed.reactNative}, expo ${installed.expo}`,
+    if (!hasFailed) {
+      console.log(
+        `native project: ${ANDROID_TEMPLATE}, react-native ${installed.reactNative}, expo ${installed.expo}`,
+      );
+      console.log(
+        'AndroidManifest.xml: portrait, permissions, no cleartext, no backup, one export',
+      );
+    }
+
+    const app = parseManifest(xml);
+    const libraries = linkedLibraries(work);
+    const manifests: LibraryManifest[] = libraries.flatMap(({ name, dir }) => {
+      const path = join(dir, 'src/main/AndroidManifest.xml');
+      return existsSync(path)
+        ? [{ library: name, manifest: parseManifest(readFileSync(path, 'utf8')) }]
+        : [];
+    });
+    fail(checkLinkedLibraries(libraries.map((l) => l.name)), 'linked libraries');
+    const merged = mergeManifests(app, manifests);
+    console.log(`linked libraries: ${manifests.length} manifests read`);
+    console.log(describeMerged(merged).join('\n'));
+    fail([...merged.problems, ...checkKeyPermissions(app, merged)], 'merged manifest');
+
+    const res = join(main, 'res');
+    const inDensities = (file: string) =>
+      Object.fromEntries(
+        NOTIFICATION_ICON_DENSITIES.map((d) => [d, readIfThere(join(res, `drawable-${d}`, file))]),
+      );
+    const colors = readFileSync(join(res, 'values/colors.xml'), 'utf8');
+    fail(
+      checkNotificationIcon(app, inDensities('notification_icon.png'), colors),
+      'notification icon',
     );
-    console.log('AndroidManifest.xml: portrait, permissions, no cleartext, no backup, one export');
+    const [mainActivity] = execFileSync('find', [join(main, 'java'), '-name', 'MainActivity.kt'], {
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .filter(Boolean);
+    fail(
+      checkSplash({
+        styles: readFileSync(join(res, 'values/styles.xml'), 'utf8'),
+        colors,
+        mainActivity: mainActivity ? readFileSync(mainActivity, 'utf8') : '',
+        logos: inDensities('splashscreen_logo.png'),
+        placeholder: execFileSync('tar', [
+          '-xzOf',
+          template,
+          'package/android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png',
+        ]),
+      }),
+      'splash screen',
+    );
+    // The Firebase Gradle script reads firebase.json from the folder above android/.
+    fail(
+      checkFirebaseJson(readIfThere(join(work, 'firebase.json'))?.toString('utf8')),
+      'firebase.json',
+    );
+    if (hasFailed) process.exitCode = 1;
+    else
+      console.log('linked manifests, notification icon, splash screen and firebase.json: as set');
   } finally {
     rmSync(work, { recursive: true, force: true });
     rmSync(`${work}-template`, { recursive: true, force: true });
   }
 }
 
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) {
-  try {
-    main();
-  } catch (error) {
-    if (!(error instanceof CheckFailure)) throw error;
-    console.error(error.message);
-    process.exitCode = 1;
-  }
-}
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) main();

@@ -80,6 +80,7 @@ export async function main({
     new AppStateManager(config, storage, {
       backend: () => registry.find(ApiService),
       reminders: () => reminders,
+      pictureFiles: platform.pictureFiles,
     }),
   );
   appState.setLanguage(language);

@@ -24,6 +24,7 @@ import {
   MOOD_NAMES,
   moodFace,
   NAV_ICONS,
+  notificationIcon,
   navIcon,
   phaseBadge,
   photoGuide,
@@ -193,6 +194,7 @@ function fixedPictures(): void {
   // Android crops the adaptive foreground to the middle two thirds; the mark stays well inside.
   writeImage('adaptive_icon.png', appIcon(1024, false, 312));
   writeImage('appIcon.png', splashIcon(480));
+  writeImage('notification_icon.png', notificationIcon(192));
   writeImage('google.png', googleIcon());
   PROGRESS_LEVELS.forEach((level, i) => {
     writeImage(`conversation_${level.name}.png`, progressBadge(i));

@@ -96,6 +96,15 @@ export function splashIcon(size: number): string {
   );
 }
 
+/**
+ * The reminders' small icon: the mark alone, white on transparent, as Android draws a
+ * notification icon from its alpha. The mark keeps 2/24 of the square free on each side.
+ */
+export function notificationIcon(size: number): string {
+  const markSize = size * (20 / 24);
+  return doc(size, size, place(mark(C.white, markSize), size / 12, size / 12 + markSize * 0.04));
+}
+
 /** The icon of the Google buttons: a plain "G" of the project's own drawing. */
 export function googleIcon(): string {
   return doc(

@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { main, type StartedApp } from '../main';
 import { AppRoot } from './app_root';
 import { AppButton } from './components/app_button';
+import { LaunchPicture } from './components/launch_picture';
 import { pickLanguage } from './data/enums/app_language';
 import { platform } from './platform';
 import { AppPages } from './app_pages';
@@ -58,7 +59,8 @@ export function App({ start = main }: AppProps) {
   }, [launch, start]);
   const retry = useCallback(() => setLaunch({ state: 'starting' }), []);
   if (launch.state === 'failed') return <StartFailurePage onRetry={retry} />;
-  if (launch.state === 'starting') return <View style={styles.blank} />;
+  // The phone's splash screen hides once this is drawn; it shows the same picture.
+  if (launch.state === 'starting') return <LaunchPicture testID="app.starting" />;
   const started = launch.app;
   return (
     <>
@@ -99,7 +101,6 @@ const titleStyle = baseTextStyle.colorNavy.fontSize20.bold.style;
 const messageStyle = baseTextStyle.colorSlate.fontSize16.style;
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
   failure: {
     flex: 1,
     justifyContent: 'center',

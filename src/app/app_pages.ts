@@ -8,7 +8,13 @@ import { SplashView } from './modules/splash/splash_view';
  * start-up downloads and runs only what the first page needs.
  */
 export const AppPages: PageDefinition[] = [
-  definePage({ name: '/', binding: new SplashBinding(), view: SplashView, isTagless: true }),
+  definePage({
+    name: '/',
+    binding: new SplashBinding(),
+    view: SplashView,
+    isTagless: true,
+    hasDarkNavigationBar: true,
+  }),
   definePage({
     name: '/welcome',
     load: () => import('./modules/welcome/welcome_page').then((page) => page.welcomePage()),
@@ -49,6 +55,7 @@ export const AppPages: PageDefinition[] = [
   }),
   definePage({
     name: '/take-photo',
+    hasDarkNavigationBar: true,
     load: () => import('./modules/take_photo/take_photo_page').then((page) => page.takePhotoPage()),
   }),
   definePage({

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppPages } from './app_pages';
 import { AppRoot } from './app_root';
 import { showAlertDialog } from './components/dialogs/app_dialogs';
 import { definePage } from './core/page';
@@ -49,5 +50,33 @@ describe('AppRoot', () => {
     act(() => navigator.close());
     await screen.findByText('page /main');
     expect(bars.hasLightNavigationButtons).toBe(true);
+  });
+
+  it('gives the splash and photo pages of the route table light navigation buttons', async () => {
+    const bars = memoryPlatform.systemBars;
+    // The route table's own entries, each drawing only its name.
+    const pages = AppPages.map((entry) =>
+      definePage({
+        name: entry.name,
+        binding: { dependencies() {} },
+        view: () => <Text>{`page ${entry.name}`}</Text>,
+        hasDarkNavigationBar: entry.hasDarkNavigationBar,
+        isTagless: entry.isTagless,
+      }),
+    );
+    render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={pages} />);
+    await screen.findByText('page /');
+    expect(bars.hasLightNavigationButtons).toBe(true);
+
+    act(() => navigator.replaceAll('/welcome', new RouteArguments()));
+    await screen.findByText('page /welcome');
+    expect(bars.hasLightNavigationButtons).toBe(false);
+
+    act(() => void navigator.open('/take-photo', new RouteArguments()));
+    await screen.findByText('page /take-photo');
+    expect(bars.hasLightNavigationButtons).toBe(true);
+    act(() => navigator.close());
+    await screen.findByText('page /welcome');
+    expect(bars.hasLightNavigationButtons).toBe(false);
   });
 });

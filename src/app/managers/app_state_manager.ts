@@ -8,6 +8,7 @@ import { NotificationSettingsModel } from '../data/models/notification_settings_
 import { UpdateUserRequest, WatchVideoRequest, type UserModel } from '../data/models/user_model';
 import type { SecureStorageService } from '../data/services/secure_storage_service';
 import { readStoredAuth } from '../data/services/session_entries';
+import type { PictureFiles } from '../platform/picture_files/types';
 import { navigator as appNavigator, type AppNavigator } from '../routes/app_navigator';
 import { WelcomeArguments } from '../modules/welcome/welcome_arguments';
 
@@ -28,6 +29,8 @@ export interface ReminderCanceller {
 export interface AppStateLinks {
   backend?: () => SessionBackend | undefined;
   reminders?: () => ReminderCanceller | undefined;
+  /** The face photos left in the cache go with the session. */
+  pictureFiles?: Pick<PictureFiles, 'clearAll'>;
   navigator?: Pick<AppNavigator, 'replaceAll'>;
 }
 
@@ -146,8 +149,9 @@ export class AppStateManager {
     this.serverTimeOffset = offsetMs;
   }
 
-  /** Signs out here: token, user and banner flag go; the reminder settings stay. */
+  /** Signs out here: token, user, banner flag and left-over face photos go; the reminder settings stay. */
   async clearSession(): Promise<void> {
+    this.links.pictureFiles?.clearAll();
     void this.setAuth(undefined);
     await this.setUser(undefined);
     runInAction(() => {

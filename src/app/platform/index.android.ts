@@ -15,6 +15,7 @@ import { ExpoNotificationPermission } from './notification_permission/expo_notif
 import { ExpoNotifications } from './notifications/expo_notifications';
 import { ExpoOrientation } from './orientation/expo_orientation';
 import { ExpoPackageInfo } from './package_info/expo_package_info';
+import { ExpoPictureFiles } from './picture_files/expo_picture_files';
 import type { AppPlatform } from './platform';
 import { AsyncStoragePreferences } from './preferences/async_storage_preferences';
 import { ExpoRandom } from './random/expo_random';
@@ -26,16 +27,18 @@ import { ExpoTaskManager } from './task_manager/expo_task_manager';
 import { ExpoVideoPlayers } from './video/expo_video_players';
 import { ViewShotCapture } from './view_capture/view_shot_capture';
 
+const pictureFiles = new ExpoPictureFiles();
+
 export const platform: AppPlatform = {
   appLifecycle: new NativeAppLifecycle(),
   assets: new BundledAssetTexts(),
-  cameras: new ExpoCameras(),
+  cameras: new ExpoCameras(pictureFiles),
   crashLog: new FirebaseCrashLog(),
   device: new NativeDevice(),
   fonts: new ExpoFonts(),
   googleSignIn: new NativeGoogleSignIn(),
   haptics: new ExpoHapticsFeedback(),
-  imageEditor: new ExpoImageEditor(),
+  imageEditor: new ExpoImageEditor(pictureFiles),
   images: new ExpoNetworkImages(),
   keepAwake: new ExpoKeepAwake(),
   linking: new ExpoLinking(),
@@ -44,6 +47,7 @@ export const platform: AppPlatform = {
   notifications: new ExpoNotifications(),
   orientation: new ExpoOrientation(),
   packageInfo: new ExpoPackageInfo(),
+  pictureFiles,
   preferences: new AsyncStoragePreferences(),
   random: new ExpoRandom(),
   remoteConfig: new FirebaseRemoteConfig(),

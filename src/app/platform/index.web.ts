@@ -34,7 +34,7 @@ export const platform: AppPlatform = {
   assets: new BundledAssetTexts(),
   cameras: new WebCameras(),
   fonts: new ExpoFonts(),
-  imageEditor: new ExpoImageEditor(),
+  imageEditor: new ExpoImageEditor(memoryPlatform.pictureFiles),
   images: new PlainNetworkImages(),
   linking: new ExpoLinking(),
   viewCapture: new ViewShotCapture(),

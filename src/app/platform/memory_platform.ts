@@ -16,6 +16,7 @@ import { MemoryNotifications } from './notifications/memory_notifications';
 import { MemoryOrientation } from './orientation/memory_orientation';
 import { MemoryPackageInfo } from './package_info/memory_package_info';
 import type { AppPlatform } from './platform';
+import { MemoryPictureFiles } from './picture_files/memory_picture_files';
 import { MemoryPreferences } from './preferences/memory_preferences';
 import { WebCryptoRandom } from './random/web_crypto_random';
 import { MemoryRemoteConfig } from './remote_config/memory_remote_config';
@@ -27,16 +28,17 @@ import { MemoryVideoPlayers } from './video/memory_video_players';
 import { MemoryViewCapture } from './view_capture/memory_view_capture';
 
 export function createMemoryPlatform() {
+  const pictureFiles = new MemoryPictureFiles();
   return {
     appLifecycle: new MemoryAppLifecycle(),
     assets: new MemoryAssetTexts(),
-    cameras: new MemoryCameras(),
+    cameras: new MemoryCameras(pictureFiles),
     crashLog: new MemoryCrashLog(),
     device: new MemoryDevice(),
     fonts: new MemoryFonts(),
     googleSignIn: new MemoryGoogleSignIn(),
     haptics: new MemoryHaptics(),
-    imageEditor: new MemoryImageEditor(),
+    imageEditor: new MemoryImageEditor(pictureFiles),
     images: new MemoryNetworkImages(),
     keepAwake: new MemoryKeepAwake(),
     linking: new MemoryLinking(),
@@ -45,6 +47,7 @@ export function createMemoryPlatform() {
     notifications: new MemoryNotifications(),
     orientation: new MemoryOrientation(),
     packageInfo: new MemoryPackageInfo(),
+    pictureFiles,
     preferences: new MemoryPreferences(),
     random: new WebCryptoRandom(),
     remoteConfig: new MemoryRemoteConfig(),

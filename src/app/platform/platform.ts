@@ -15,6 +15,7 @@ import type { NotificationPermission } from './notification_permission/types';
 import type { LocalNotifications } from './notifications/types';
 import type { OrientationLock } from './orientation/types';
 import type { PackageInfoSource } from './package_info/types';
+import type { PictureFiles } from './picture_files/types';
 import type { Preferences } from './preferences/types';
 import type { SecureRandom } from './random/types';
 import type { RemoteConfigSource } from './remote_config/types';
@@ -44,6 +45,7 @@ export interface AppPlatform {
   notifications: LocalNotifications;
   orientation: OrientationLock;
   packageInfo: PackageInfoSource;
+  pictureFiles: PictureFiles;
   preferences: Preferences;
   random: SecureRandom;
   remoteConfig: RemoteConfigSource;

@@ -21,6 +21,15 @@ afterEach(() => {
 });
 
 describe('initialize', () => {
+  it('removes the background task an earlier install registered', async () => {
+    const { manager, notifications } = setUpManager(signedInSession());
+    await notifications.registerBackgroundResponseTask(REMINDER_RESPONSE_TASK);
+
+    await manager.initialize();
+
+    expect(notifications.backgroundTasks).toEqual([]);
+  });
+
   it('asks for the permission, defines the categories and reads the launch response once', async () => {
     const { manager, notifications } = setUpManager(signedInSession());
     notifications.launchResponse = { actionId: undefined, payload: '{}' };
@@ -31,7 +40,8 @@ describe('initialize', () => {
     expect(manager.initialized).toBe(true);
     expect(notifications.permissionRequests).toBe(1);
     expect(notifications.listenerCount).toBe(1);
-    expect(notifications.backgroundTasks).toEqual([REMINDER_RESPONSE_TASK]);
+    // Every button opens the app, which answers it: no background task.
+    expect(notifications.backgroundTasks).toEqual([]);
     expect(manager.launchDetails).toEqual({ actionId: undefined, payload: '{}' });
     expect(notifications.categories).toEqual([
       {

@@ -111,7 +111,7 @@ export class LocalNotificationManager {
       void this.handleNotificationResponse(response);
     });
     try {
-      await this.notifications.registerBackgroundResponseTask(REMINDER_RESPONSE_TASK);
+      await this.updateBackgroundResponseTask();
     } catch {
       // presses then reach the app only
     }
@@ -120,6 +120,20 @@ export class LocalNotificationManager {
     } catch {
       this.launchDetails = undefined;
     }
+  }
+
+  /**
+   * The background task is there only for a button that leaves the app closed. A button that
+   * opens the app is answered by the app; on Android the task would then start a second, headless
+   * JavaScript instance beside the app's own for nothing, so it is not registered, and one an
+   * earlier install registered is removed.
+   */
+  private async updateBackgroundResponseTask(): Promise<void> {
+    const isNeeded = CATEGORY_TYPES.some((type) =>
+      categoryOf(type).actions.some((action) => !action.opensApp),
+    );
+    if (isNeeded) await this.notifications.registerBackgroundResponseTask(REMINDER_RESPONSE_TASK);
+    else await this.notifications.unregisterBackgroundResponseTask(REMINDER_RESPONSE_TASK);
   }
 
   /** Replaces every scheduled reminder with those of the current user's settings. */

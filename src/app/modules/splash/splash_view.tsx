@@ -1,29 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
-import { AssetImage } from '../../components/asset_image';
+import { LaunchPicture } from '../../components/launch_picture';
+import { SystemNavigationBarStrip } from '../../components/system_navigation_bar_strip';
 import { useController } from '../../core/page_context';
 import { SplashController } from './splash_controller';
-
-// The icon's own proportions: it is square.
-const ICON_SIZE = 240;
 
 export const SplashView = observer(function SplashView() {
   useController(SplashController);
   return (
-    <View style={styles.page} testID="splash.page">
+    <LaunchPicture testID="splash.page" iconTestID="splash.app_icon">
       <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-      <AssetImage
-        asset="assets/images/appIcon.png"
-        width={ICON_SIZE}
-        height={ICON_SIZE}
-        resizeMode="contain"
-        testID="splash.app_icon"
-      />
-    </View>
+      {/* Over the bottom edge, so that the icon stays where the phone's splash screen drew it. */}
+      <SystemNavigationBarStrip isOverlay />
+    </LaunchPicture>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

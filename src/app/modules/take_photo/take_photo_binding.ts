@@ -23,6 +23,7 @@ export class TakePhotoBinding implements Binding<TakePhotoArguments | undefined>
             navigator,
             cameras: platform.cameras,
             imageEditor: platform.imageEditor,
+            pictureFiles: platform.pictureFiles,
             viewCapture: platform.viewCapture,
             appLifecycle: platform.appLifecycle,
             showError: showApiErrorDialog,

@@ -10,6 +10,7 @@ import { memoryPlatform } from '../../platform';
 import { MemoryAppLifecycle } from '../../platform/app_lifecycle/memory_app_lifecycle';
 import { MemoryCameras } from '../../platform/camera/memory_cameras';
 import { MemoryImageEditor } from '../../platform/image_editor/memory_image_editor';
+import { MemoryPictureFiles } from '../../platform/picture_files/memory_picture_files';
 import { MemoryViewCapture } from '../../platform/view_capture/memory_view_capture';
 import { MainController } from '../main/main_controller';
 import { TakePhotoArguments, type TakePhotoMode } from './take_photo_arguments';
@@ -42,9 +43,10 @@ function setUp({
   arrange,
   countdownTickMs,
 }: SetUpOptions = {}) {
-  const cameras = new MemoryCameras();
+  const pictureFiles = new MemoryPictureFiles();
+  const cameras = new MemoryCameras(pictureFiles);
   arrange?.(cameras);
-  const imageEditor = new MemoryImageEditor();
+  const imageEditor = new MemoryImageEditor(pictureFiles);
   const viewCapture = new MemoryViewCapture();
   const appLifecycle = new MemoryAppLifecycle();
   const registry = new Registry();
@@ -66,6 +68,7 @@ function setUp({
       navigator,
       cameras,
       imageEditor,
+      pictureFiles,
       viewCapture,
       appLifecycle,
       showError,
@@ -78,6 +81,7 @@ function setUp({
     controller,
     cameras,
     imageEditor,
+    pictureFiles,
     viewCapture,
     appLifecycle,
     registry,

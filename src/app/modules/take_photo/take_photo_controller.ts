@@ -13,6 +13,7 @@ import type { AppStateManager } from '../../managers/app_state_manager';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/app_lifecycle/types';
 import type { CameraDescription, CameraDevice, Cameras } from '../../platform/camera/types';
 import type { ImageEditor } from '../../platform/image_editor/types';
+import type { PictureFiles } from '../../platform/picture_files/types';
 import type { ViewCapture } from '../../platform/view_capture/types';
 import type { AppNavigator } from '../../routes/app_navigator';
 import { globalPaintBounds } from '../../utils/utils';
@@ -42,6 +43,8 @@ export interface TakePhotoDeps {
   navigator: Pick<AppNavigator, 'close' | 'closeUntil' | 'replaceAll'>;
   cameras: Cameras;
   imageEditor: ImageEditor;
+  /** Where the camera and the editor leave the face photos; emptied when the page closes. */
+  pictureFiles: PictureFiles;
   viewCapture: ViewCapture;
   appLifecycle: AppLifecycle;
   showError(error: unknown): void;
@@ -208,6 +211,7 @@ export class TakePhotoController implements Controller {
     this.camera = undefined;
     this.isCameraReady = false;
     if (camera) void camera.dispose().catch(() => undefined);
+    this.deps.pictureFiles.clearAll();
   }
 
   onLifecycleChange(state: AppLifecycleState): void {

@@ -1,20 +1,39 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppConfig } from '../../../config/app_config';
+import { readBuildSettings } from '../../../config/env';
 import { PageContext } from '../../core/page_context';
 import { Registry } from '../../core/registry';
+import { AuthTokenModel } from '../../data/models/auth_token_model';
+import { RemoteConfigModel } from '../../data/models/remote_config_model';
+import { memoryStorage } from '../../data/services/__fixtures__/memory_storage';
 import type { ApiService } from '../../data/services/api_service';
+import { AppStateManager } from '../../managers/app_state_manager';
 import { MemoryAppLifecycle } from '../../platform/app_lifecycle/memory_app_lifecycle';
 import { MemoryCameras } from '../../platform/camera/memory_cameras';
 import { MemoryImageEditor } from '../../platform/image_editor/memory_image_editor';
+import { MemoryPictureFiles } from '../../platform/picture_files/memory_picture_files';
 import { MemoryViewCapture } from '../../platform/view_capture/memory_view_capture';
 import { TakePhotoArguments } from './take_photo_arguments';
 import { TakePhotoController } from './take_photo_controller';
 import { TakePhotoView } from './take_photo_view';
 
+const ROUTE = 'route';
+
 async function renderPage(arrange?: (cameras: MemoryCameras) => void) {
   jest.useFakeTimers();
-  const cameras = new MemoryCameras();
+  const pictureFiles = new MemoryPictureFiles();
+  const cameras = new MemoryCameras(pictureFiles);
   arrange?.(cameras);
+  const imageEditor = new MemoryImageEditor(pictureFiles);
+  const uploaded: Uint8Array[] = [];
+  const api = {
+    uploadImage: async (bytes: Uint8Array) => {
+      uploaded.push(bytes);
+      return `photo-${uploaded.length}.jpg`;
+    },
+    postSubmission: async () => undefined,
+  } as unknown as ApiService;
   const registry = new Registry();
   const tag = 'photo-page';
   registry.lazyPut(
@@ -23,11 +42,12 @@ async function renderPage(arrange?: (cameras: MemoryCameras) => void) {
       new TakePhotoController(
         {
           appState: { currentTag: undefined },
-          api: {} as ApiService,
+          api,
           registry,
           navigator: { close: jest.fn(), closeUntil: jest.fn(), replaceAll: jest.fn() },
           cameras,
-          imageEditor: new MemoryImageEditor(),
+          imageEditor,
+          pictureFiles,
           viewCapture: new MemoryViewCapture(),
           appLifecycle: new MemoryAppLifecycle(),
           showError: jest.fn(),
@@ -35,7 +55,7 @@ async function renderPage(arrange?: (cameras: MemoryCameras) => void) {
         new TakePhotoArguments('onboarding', tag),
       ),
     tag,
-    'route',
+    ROUTE,
   );
   const controller = registry.find(TakePhotoController, tag);
   render(
@@ -47,7 +67,35 @@ async function renderPage(arrange?: (cameras: MemoryCameras) => void) {
     controller.onReady();
     await jest.advanceTimersByTimeAsync(300);
   });
-  return { controller, cameras };
+  return { controller, cameras, imageEditor, pictureFiles, registry, uploaded };
+}
+
+type Page = Awaited<ReturnType<typeof renderPage>>;
+
+/** The test renderer lays nothing out; these boxes answer as a phone's would. */
+function layOut({ controller }: Page): void {
+  for (const [key, height] of [
+    [controller.frameKey, 390],
+    [controller.previewKey, 693],
+  ] as const) {
+    Object.assign(key.current ?? {}, {
+      measureInWindow: (done: (...box: number[]) => void) => done(0, 0, 390, height),
+    });
+  }
+}
+
+/** One shot and its upload, pressed as a user does. */
+async function shootAndUpload(page: Page): Promise<void> {
+  layOut(page);
+  page.imageEditor.register(page.cameras.picture, { width: 1080, height: 1920 });
+  fireEvent.press(screen.getByRole('button', { name: 'TAKE A SHOT' }));
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  page.imageEditor.register(new Uint8Array([0x89, 0x50, 0x4e, 0x47]), {
+    width: 1233,
+    height: 1233,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+  await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
 afterEach(() => jest.useRealTimers());
@@ -99,5 +147,40 @@ describe('TakePhotoView', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(cameras.settingsOpened).toBe(1);
     expect(screen.queryByTestId('take_photo.guide.front')).toBeNull();
+  });
+
+  describe('face photo files', () => {
+    it('deletes every file the camera and the editor wrote once the page closes', async () => {
+      const page = await renderPage();
+      await shootAndUpload(page);
+      expect(page.uploaded).toHaveLength(1);
+      expect(page.pictureFiles.filesIn('Camera')).toHaveLength(1);
+      // One file for the crop to the frame, one for the upload's re-encoding.
+      expect(page.pictureFiles.filesIn('ImageManipulator')).toHaveLength(2);
+
+      // As the route's removal does: the page goes, then its controllers.
+      screen.unmount();
+      page.registry.dispose(ROUTE);
+
+      expect(page.pictureFiles.written).toHaveLength(3);
+      expect([...page.pictureFiles.files.keys()]).toEqual([]);
+    });
+
+    it('leaves none after a sign-out while the page was never closed', async () => {
+      const page = await renderPage();
+      await shootAndUpload(page);
+      const settings = readBuildSettings();
+      const appState = new AppStateManager(
+        new AppConfig('prod', new RemoteConfigModel(), undefined, settings),
+        await memoryStorage(settings),
+        { pictureFiles: page.pictureFiles, navigator: { replaceAll: jest.fn() } },
+      );
+      await appState.setAuth(new AuthTokenModel({ jwt: 'signed-in' }));
+      expect(page.pictureFiles.files.size).toBe(3);
+
+      await act(() => appState.signOutToWelcome());
+
+      expect([...page.pictureFiles.files.keys()]).toEqual([]);
+    });
   });
 });

@@ -5,6 +5,7 @@ import { AppButton } from '../../components/app_button';
 import { assetAspectRatio, AssetImage } from '../../components/asset_image';
 import { LoadingOverlay } from '../../components/loading_overlay';
 import { StepProgressBar } from '../../components/step_progress_bar';
+import { SystemNavigationBarStrip } from '../../components/system_navigation_bar_strip';
 import { TouchTarget } from '../../components/touch_target';
 import { useController } from '../../core/page_context';
 import { takePhotoTitle, type TakePhotoType } from '../../data/enums/take_photo_type';
@@ -168,6 +169,7 @@ export const TakePhotoView = observer(function TakePhotoView() {
             )}
           </View>
           <BottomBar width={width} />
+          <SystemNavigationBarStrip />
         </View>
       </LoadingOverlay>
     </View>

@@ -16,6 +16,7 @@ export class WelcomeBinding implements Binding<WelcomeArguments | undefined> {
           appState: scope.find(AppStateManager),
           api: scope.find(ApiService),
           googleSignIn: platform.googleSignIn,
+          crashLog: platform.crashLog,
           linking: platform.linking,
         }),
     );

@@ -2,6 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { startStandIn, type StandIn } from '../../../../e2e/stand_in/stand_in_server';
 import { startTestServer, type TestServer } from '../../data/services/__fixtures__/test_server';
+import { memoryPlatform } from '../../platform';
+import { GoogleSignInFailure } from '../../platform/google_sign_in/types';
 import { findPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import { setUiLanguage } from '../../translations/ui_locale';
@@ -163,10 +165,20 @@ describe('against the stand-in backend', () => {
   });
 
   it.each([
-    ['a dismissed chooser', (app: WelcomeApp) => (app.google.nextAccount = undefined)],
-    ['a failing chooser', (app: WelcomeApp) => (app.google.signInFailure = new Error('12501'))],
-    ['no ID token', (app: WelcomeApp) => (app.google.hasNoIdToken = true)],
-  ])('does nothing after %s', async (_case, arrange) => {
+    ['a dismissed chooser', (app: WelcomeApp) => (app.google.nextAccount = undefined), []],
+    [
+      'a failing chooser',
+      (app: WelcomeApp) => (app.google.signInFailure = new GoogleSignInFailure('10')),
+      ['Google Sign-In failed with status 10'],
+    ],
+    [
+      'a chooser failing without a status code',
+      (app: WelcomeApp) => (app.google.signInFailure = new Error('gil@example.com went away')),
+      ['Google Sign-In failed with status unknown'],
+    ],
+    ['no ID token', (app: WelcomeApp) => (app.google.hasNoIdToken = true), []],
+  ])('does nothing after %s but report a failure by its code', async (_case, arrange, reports) => {
+    memoryPlatform.crashLog.reset();
     const app = await renderWelcomeApp(standIn.url);
     app.google.nextAccount = { email: 'gil@example.com', name: 'Gil' };
     arrange(app);
@@ -177,6 +189,11 @@ describe('against the stand-in backend', () => {
     expect(stackNames()).toEqual(['/welcome', '/_overlay']);
     expect(screen.queryByTestId('alert_dialog')).toBeNull();
     expect(apiCalls()).toEqual([]);
+    // Never the account: only the library's status code reaches the crash log.
+    expect(memoryPlatform.crashLog.errors.map((error) => (error as Error).message)).toEqual(
+      reports,
+    );
+    expect(JSON.stringify(memoryPlatform.crashLog)).not.toContain('gil@example.com');
   });
 
   it('shows a failure to read the Google tokens', async () => {

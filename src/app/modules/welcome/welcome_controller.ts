@@ -15,7 +15,12 @@ import {
   type UserModel,
 } from '../../data/models/user_model';
 import type { AppStateManager } from '../../managers/app_state_manager';
-import type { GoogleAccount, GoogleSignIn } from '../../platform/google_sign_in/types';
+import type { CrashLog } from '../../platform/crash_log/types';
+import {
+  GoogleSignInFailure,
+  type GoogleAccount,
+  type GoogleSignIn,
+} from '../../platform/google_sign_in/types';
 import type { LinkOpener } from '../../platform/linking/types';
 import { navigator as appNavigator, type AppNavigator } from '../../routes/app_navigator';
 import { OnboardingNavigator } from '../../utils/onboarding_navigator';
@@ -42,6 +47,8 @@ export interface WelcomeDeps {
   appState: AppStateManager;
   api: WelcomeBackend;
   googleSignIn: GoogleSignIn;
+  /** Where a Google Sign-In failure other than a dismissed chooser is reported. */
+  crashLog: Pick<CrashLog, 'recordError'>;
   linking: LinkOpener;
   navigator?: Pick<AppNavigator, 'open' | 'openForOutcome' | 'replaceAll' | 'preload'>;
 }
@@ -266,7 +273,10 @@ export class WelcomeController implements Controller {
       });
       if (await google.hasPreviousSignIn()) await google.signOut();
       return await google.signIn();
-    } catch {
+    } catch (error) {
+      // Reported by status code alone, so that a wrong signing key shows in the crash log.
+      const code = error instanceof GoogleSignInFailure ? error.code : 'unknown';
+      this.deps.crashLog.recordError(new GoogleSignInFailure(code));
       return undefined;
     }
   }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { base64Decode } from '../../data/services/storage_encryption';
+import type { PictureFiles } from '../picture_files/types';
 import type {
   CameraDescription,
   CameraDevice,
@@ -37,7 +38,10 @@ class ExpoCameraDevice implements CameraDevice {
     this.markFailed = reject;
   });
 
-  constructor(private readonly facing: 'front' | 'back') {
+  constructor(
+    private readonly facing: 'front' | 'back',
+    private readonly files: PictureFiles,
+  ) {
     this.ready.catch(() => undefined);
   }
 
@@ -64,6 +68,8 @@ class ExpoCameraDevice implements CameraDevice {
 
   async takePicture(): Promise<Uint8Array> {
     const picture = await this.view?.takePictureAsync({ base64: true, quality: 1, exif: false });
+    // The module also writes the shot to a file in the cache; the bytes are all the app keeps.
+    if (picture?.uri) this.files.delete(picture.uri);
     const bytes = picture?.base64 ? base64Decode(picture.base64) : undefined;
     if (!bytes) throw new Error('the camera gave no picture');
     return bytes;
@@ -117,9 +123,14 @@ function ExpoCameraPreview({ device, style }: CameraPreviewProps & { device: Exp
   return device.renderView(style);
 }
 
+/**
+ * The Android module has no call that lists cameras: the view opens the lens its `facing` names,
+ * and a phone without that lens reports it through `onMountError`, which fails `initialize`.
+ */
 export class ExpoCameras implements Cameras {
+  constructor(private readonly files: PictureFiles) {}
+
   async availableCameras(): Promise<CameraDescription[]> {
-    if (!(await CameraView.isAvailableAsync())) return [];
     return [
       { id: 'front', lensDirection: 'front' },
       { id: 'back', lensDirection: 'back' },
@@ -128,7 +139,10 @@ export class ExpoCameras implements Cameras {
 
   create(description: CameraDescription, _options: CameraOptions): CameraDevice {
     // Audio stays off: the view is muted and only ever takes pictures.
-    return new ExpoCameraDevice(description.lensDirection === 'back' ? 'back' : 'front');
+    return new ExpoCameraDevice(
+      description.lensDirection === 'back' ? 'back' : 'front',
+      this.files,
+    );
   }
 
   async isPermissionGranted(): Promise<boolean> {

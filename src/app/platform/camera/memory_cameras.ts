@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import type { MemoryPictureFiles } from '../picture_files/memory_picture_files';
 import type {
   CameraDescription,
   CameraDevice,
@@ -32,6 +33,8 @@ export class MemoryCameraDevice implements CameraDevice {
   async takePicture(): Promise<Uint8Array> {
     if (this.owner.pictureFailure) throw this.owner.pictureFailure;
     this.shots += 1;
+    // As the library does, each shot also lands in the cache folder and stays there.
+    this.owner.files?.write('Camera', this.owner.picture);
     return this.owner.picture;
   }
 
@@ -59,6 +62,8 @@ export class MemoryCameras implements Cameras {
   readonly created: MemoryCameraDevice[] = [];
   requests = 0;
   settingsOpened = 0;
+
+  constructor(readonly files?: MemoryPictureFiles) {}
 
   /** The cameras created and not yet released. */
   get openDevices(): MemoryCameraDevice[] {

@@ -8,6 +8,10 @@ export class FirebaseCrashLog implements CrashLog {
     if (getApps().length === 0) {
       await initializeApp({ ...options, databaseURL: '' });
     }
+    // Crashlytics puts its JavaScript error handler in when first used. Using it here puts it
+    // under the app's crash hook, which reports; firebase.json tells it to record nothing itself
+    // and pass the error on.
+    getCrashlytics();
   }
 
   log(line: string): void {

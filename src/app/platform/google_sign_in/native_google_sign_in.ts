@@ -1,6 +1,16 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { GoogleSignin, isErrorWithCode } from '@react-native-google-signin/google-signin';
 
-import type { GoogleAccount, GoogleSignIn, GoogleSignInOptions } from './types';
+import {
+  GoogleSignInFailure,
+  type GoogleAccount,
+  type GoogleSignIn,
+  type GoogleSignInOptions,
+} from './types';
+
+// Only the status code goes on: the native message is not ours to pass into a log.
+function failureOf(error: unknown): GoogleSignInFailure {
+  return new GoogleSignInFailure(isErrorWithCode(error) ? String(error.code) : 'unknown');
+}
 
 export class NativeGoogleSignIn implements GoogleSignIn {
   configure(options: GoogleSignInOptions): void {
@@ -16,10 +26,15 @@ export class NativeGoogleSignIn implements GoogleSignIn {
   }
 
   async signIn(): Promise<GoogleAccount | undefined> {
-    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-    const response = await GoogleSignin.signIn();
-    if (response.type !== 'success') return undefined;
-    return { email: response.data.user.email };
+    try {
+      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      // A dismissed chooser resolves as "cancelled"; everything else rejects with a code.
+      const response = await GoogleSignin.signIn();
+      if (response.type !== 'success') return undefined;
+      return { email: response.data.user.email };
+    } catch (error) {
+      throw failureOf(error);
+    }
   }
 
   async getIdToken(): Promise<string | undefined> {

@@ -1,5 +1,6 @@
 import { base64Decode, base64Encode } from '../../data/services/storage_encryption';
 import { startLazyImport } from '../../utils/lazy_import';
+import type { PictureFiles } from '../picture_files/types';
 import { reducedSize, type ImageEditor, type JpegOptions, type PixelRegion } from './types';
 
 // Loaded on first use: only the photo pages edit images, and start-up need not carry it.
@@ -13,17 +14,23 @@ function mediaType(bytes: Uint8Array): string {
   return bytes[0] === 0x89 && bytes[1] === 0x50 ? 'image/png' : 'image/jpeg';
 }
 
-function decodeSaved(base64: string | undefined): Uint8Array {
-  const bytes = base64 ? base64Decode(base64.replace(/^data:[^,]*,/, '')) : undefined;
-  if (!bytes) throw new Error('the picture could not be encoded');
-  return bytes;
-}
+type Saved = { uri: string; base64?: string | undefined };
 
 /**
  * expo-image-manipulator on Android and in the browser. Saving re-encodes the decoded pixels,
  * so no metadata of the source survives.
  */
 export class ExpoImageEditor implements ImageEditor {
+  constructor(private readonly files: PictureFiles) {}
+
+  /** The saved picture's bytes; the file the module wrote beside them goes at once. */
+  private decodeSaved(saved: Saved): Uint8Array {
+    this.files.delete(saved.uri);
+    const bytes = saved.base64 ? base64Decode(saved.base64.replace(/^data:[^,]*,/, '')) : undefined;
+    if (!bytes) throw new Error('the picture could not be encoded');
+    return bytes;
+  }
+
   async decodedSize(bytes: Uint8Array) {
     try {
       const { ImageManipulator } = await manipulator();
@@ -50,7 +57,7 @@ export class ExpoImageEditor implements ImageEditor {
       compress: quality / 100,
       base64: true,
     });
-    return decodeSaved(saved.base64);
+    return this.decodeSaved(saved);
   }
 
   async toJpeg(bytes: Uint8Array, options: JpegOptions): Promise<Uint8Array> {
@@ -67,6 +74,6 @@ export class ExpoImageEditor implements ImageEditor {
       compress: options.quality / 100,
       base64: true,
     });
-    return decodeSaved(saved.base64);
+    return this.decodeSaved(saved);
   }
 }

@@ -1,3 +1,4 @@
+import type { MemoryPictureFiles } from '../picture_files/memory_picture_files';
 import {
   reducedSize,
   type ImageEditor,
@@ -20,6 +21,8 @@ export class MemoryImageEditor implements ImageEditor {
   readonly encodings: { from: PixelSize | undefined; to: PixelSize; options: JpegOptions }[] = [];
   failure: Error | undefined;
   private made = 0;
+
+  constructor(private readonly files?: MemoryPictureFiles) {}
 
   register(bytes: Uint8Array, size: PixelSize): Uint8Array {
     this.sizes.set(keyOf(bytes), size);
@@ -52,9 +55,12 @@ export class MemoryImageEditor implements ImageEditor {
 
   private make(size: PixelSize): Uint8Array {
     this.made += 1;
-    return this.register(
+    const bytes = this.register(
       new Uint8Array([0xff, 0xd8, this.made & 0xff, this.made >> 8, 0xff, 0xd9]),
       size,
     );
+    // As the library does, every saved picture also lands in its cache folder and stays there.
+    this.files?.write('ImageManipulator', bytes);
+    return bytes;
   }
 }

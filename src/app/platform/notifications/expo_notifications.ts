@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { isTaskRegisteredAsync } from 'expo-task-manager';
 
 import type {
   LocalNotifications,
@@ -116,6 +117,11 @@ export class ExpoNotifications implements LocalNotifications {
 
   async registerBackgroundResponseTask(taskName: string): Promise<void> {
     await Notifications.registerTaskAsync(taskName);
+  }
+
+  async unregisterBackgroundResponseTask(taskName: string): Promise<void> {
+    // The registration outlives the app's process; the module raises for a task it does not know.
+    if (await isTaskRegisteredAsync(taskName)) await Notifications.unregisterTaskAsync(taskName);
   }
 
   responseOfTaskData(data: unknown): NotificationResponse | undefined {

@@ -61,7 +61,12 @@ export class MemoryNotifications implements LocalNotifications {
   }
 
   async registerBackgroundResponseTask(taskName: string): Promise<void> {
-    this.backgroundTasks.push(taskName);
+    if (!this.backgroundTasks.includes(taskName)) this.backgroundTasks.push(taskName);
+  }
+
+  async unregisterBackgroundResponseTask(taskName: string): Promise<void> {
+    const index = this.backgroundTasks.indexOf(taskName);
+    if (index >= 0) this.backgroundTasks.splice(index, 1);
   }
 
   responseOfTaskData(data: unknown): NotificationResponse | undefined {

@@ -63,6 +63,8 @@ export interface LocalNotifications {
   takeLaunchResponse(): Promise<NotificationResponse | undefined>;
   /** Makes the platform run the named task for button presses delivered without the app. */
   registerBackgroundResponseTask(taskName: string): Promise<void>;
+  /** Stops the platform running the named task; a task never registered is no fault. */
+  unregisterBackgroundResponseTask(taskName: string): Promise<void>;
   /** Reads the data the platform gives the background task; nothing when it is no response. */
   responseOfTaskData(data: unknown): NotificationResponse | undefined;
   schedule(notification: ScheduledNotification): Promise<void>;
