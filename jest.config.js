@@ -1,4 +1,7 @@
 const esm = ['mobx', 'mobx-react-lite', 'd3-[a-z]+', 'internmap', '@noble', 'date-fns', 'axios'];
+// React Native Firebase's remote config takes a helper from the app package's web fallback,
+// which loads the Firebase JavaScript SDK, published as ES modules.
+const firebaseEsm = ['firebase', '@firebase/.*'];
 
 // Every test runs in one fixed zone west of UTC, whatever the machine's, so calendar-day logic
 // is exercised off UTC and gives the same answers everywhere. A file that needs another zone
@@ -38,6 +41,9 @@ module.exports = {
       setupFiles: [
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
         '<rootDir>/jest.android.setup.js',
+      ],
+      transformIgnorePatterns: [
+        shared.transformIgnorePatterns[0].replace('axios', ['axios', ...firebaseEsm].join('|')),
       ],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/artifacts/', '/dist'],
     },

@@ -10,7 +10,7 @@ import { installCrashHooks } from './app/data/services/crash_hooks';
 import { ApiService } from './app/data/services/api_service';
 import { logToCrashlytics } from './app/data/services/crashlytics';
 import { SecureStorageService } from './app/data/services/secure_storage_service';
-import { AppStateManager, type ReminderCanceller } from './app/managers/app_state_manager';
+import { AppStateManager, type SessionReminders } from './app/managers/app_state_manager';
 import { LocalNotificationManager } from './app/managers/local_notification_manager/local_notification_manager';
 import { platform as defaultPlatform, type AppPlatform } from './app/platform';
 import { setUiLanguage } from './app/translations/ui_locale';
@@ -74,7 +74,7 @@ export async function main({
     await SecureStorageService.create(platform, settings),
   );
   // The session reaches the client and the reminder manager, which come after it, when needed.
-  let reminders: ReminderCanceller | undefined;
+  let reminders: SessionReminders | undefined;
   const appState = registry.put(
     AppStateManager,
     new AppStateManager(config, storage, {

@@ -170,8 +170,39 @@ async function checkFirstProgress({ page, step }: JourneyHelpers): Promise<void>
   await step('progress tab: summary 1');
 }
 
-/** Settings → Notifications → Enable all, then back and sign out to the welcome page. */
-async function enableRemindersAndSignOut({ page, step }: JourneyHelpers, language: Language) {
+type Reminder = { id: number; payload: string };
+type RemindersWindow = typeof globalThis & {
+  __tavingJourney: { scheduledReminders(): Reminder[] };
+};
+
+/** The reminders the app has scheduled now, in id order. */
+function scheduledReminders(page: Page): Promise<Reminder[]> {
+  return page.evaluate(() => (globalThis as RemindersWindow).__tavingJourney.scheduledReminders());
+}
+
+/** Waits until exactly these reminders are scheduled. */
+async function waitForReminders(page: Page, expected: Reminder[], what: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (wanted) =>
+        JSON.stringify((globalThis as RemindersWindow).__tavingJourney.scheduledReminders()) ===
+        JSON.stringify(wanted),
+      expected,
+      { timeout: 10_000 },
+    );
+  } catch {
+    expectEqual(await scheduledReminders(page), expected, what);
+  }
+}
+
+/**
+ * Settings → Notifications → Enable all, then back and sign out to the welcome page. Gives the
+ * reminders that enabling them scheduled.
+ */
+async function enableRemindersAndSignOut(
+  { page, step }: JourneyHelpers,
+  language: Language,
+): Promise<Reminder[]> {
   await page.getByTestId('main.nav.home').click();
   await page.getByTestId('home.page').getByTestId('home.settings.button').click();
   await page.getByTestId('settings.page').waitFor({ state: 'visible' });
@@ -188,6 +219,13 @@ async function enableRemindersAndSignOut({ page, step }: JourneyHelpers, languag
   }
   await page.getByTestId('notifications.loading').waitFor({ state: 'detached' });
   await step('notifications, all enabled');
+  const reminders = await scheduledReminders(page);
+  const types = reminders.map((r) => (JSON.parse(r.payload) as { type: string }).type);
+  expectEqual(
+    [...new Set(types)],
+    ['tonguePosition', 'posture', 'weeklyReflection'],
+    'the kinds of reminder scheduled',
+  );
   await page.getByTestId('notifications.app_bar.back').click();
   await page.getByTestId('notifications.page').waitFor({ state: 'detached' });
   await page.getByTestId('settings.sign_out.button').click();
@@ -196,7 +234,9 @@ async function enableRemindersAndSignOut({ page, step }: JourneyHelpers, languag
   await page.getByTestId('alert_dialog.action.1').click();
   await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
   await waitForStack(page, ['/welcome']);
+  await waitForReminders(page, [], 'the reminders after signing out');
   await step('signed out');
+  return reminders;
 }
 
 const MONTH_MS = 30 * DAY_MS;
@@ -261,10 +301,12 @@ export async function runFirstMonth(helpers: JourneyHelpers, language: Language)
 
     await playFirstLesson(helpers, user.id);
     await checkFirstProgress(helpers);
-    await enableRemindersAndSignOut(helpers, language);
+    const reminders = await enableRemindersAndSignOut(helpers, language);
 
     await logIn(page, email, PASSWORD);
     await waitForMain(page);
+    // Signing in again in the same run brings back every reminder the settings ask for.
+    await waitForReminders(page, reminders, 'the reminders after logging in again');
     await page.getByTestId('home.page').waitFor({ state: 'visible' });
     // Today's questionnaire is filed: no onboarding page and no reflection.
     await page.waitForTimeout(500);

@@ -51,20 +51,33 @@ async function setUp(platformParts = memoryStorageParts()) {
   );
   const storage = await SecureStorageService.create(platformParts, settings);
   const cancelled: string[] = [];
+  const rescheduled: (string | undefined)[] = [];
   const opened: { route: string; args: RouteArguments }[] = [];
   let api: ApiService | undefined;
-  const appState = new AppStateManager(config, storage, {
+  const appState: AppStateManager = new AppStateManager(config, storage, {
     backend: () => api,
     reminders: () => ({
       cancelAllReminders: async () => {
         await new Promise((resolve) => setTimeout(resolve, 10));
         cancelled.push('all');
       },
+      rescheduleAll: async () => {
+        rescheduled.push(appState.currentUser?.id);
+      },
     }),
     navigator: { replaceAll: (route, args) => opened.push({ route, args }) },
   });
   api = new ApiService(config, appState, { adapter: nodeHttpAdapter });
-  return { appState, storage, settings, cancelled, opened, store: platformParts.secureStore, api };
+  return {
+    appState,
+    storage,
+    settings,
+    cancelled,
+    rescheduled,
+    opened,
+    store: platformParts.secureStore,
+    api,
+  };
 }
 
 const user = (fields: Partial<ConstructorParameters<typeof UserModel>[0]> = {}) =>
@@ -127,6 +140,68 @@ describe('restoreSession', () => {
   });
 });
 
+describe('a passphrase the keystore refuses', () => {
+  /** A store whose reads of the passphrase fail with the given errors, start after start. */
+  function failingPassphrase(platform: ReturnType<typeof memoryStorageParts>) {
+    const read = platform.secureStore.getItem.bind(platform.secureStore);
+    let failure: Error | undefined;
+    jest.spyOn(platform.secureStore, 'getItem').mockImplementation(async (key) => {
+      if (failure && key.startsWith('storage_passphrase_')) throw failure;
+      return read(key);
+    });
+    return (next: Error | undefined) => (failure = next);
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['at two starts in a row with one error', true, ['KeyInvalidated', 'KeyInvalidated']],
+    ['with two different errors', false, ['KeyInvalidated', 'Keystore busy']],
+    ['at two starts with a good one between', false, ['Keystore busy', undefined, 'Keystore busy']],
+    ['at one start', false, ['Keystore busy']],
+  ])('refused %s, it is dropped: %s', async (_name, isDropped, failures) => {
+    const platform = memoryStorageParts();
+    const first = await setUp(platform);
+    await first.appState.setAuth(new AuthTokenModel({ jwt: TOKEN }));
+    first.appState.setNotificationSettings(
+      new NotificationSettingsModel({ weeklyReflection: true }),
+    );
+    await eventually(async () =>
+      expect(await first.storage.readJson(first.settings.notificationSettingsKey)).toBeDefined(),
+    );
+    const keptKeys = [...platform.secureStore.entries.keys()];
+    const failWith = failingPassphrase(platform);
+    memoryPlatform.crashLog.reset();
+
+    for (const failure of failures) {
+      failWith(failure === undefined ? undefined : new Error(failure));
+      const start = await setUp(platform);
+      await start.appState.restoreSession();
+      expect(start.appState.isSignedIn).toBe(failure === undefined);
+    }
+
+    const dropLines = memoryPlatform.crashLog.lines.filter((line) => line.includes('passphrase'));
+    if (isDropped) {
+      expect(platform.secureStore.entries.size).toBe(0);
+      expect(dropLines).toEqual([
+        'Storage: passphrase unreadable at two starts (Error: KeyInvalidated); saved values dropped',
+      ]);
+    } else {
+      expect([...platform.secureStore.entries.keys()]).toEqual(keptKeys);
+      expect(dropLines).toEqual([]);
+    }
+    // Once the keystore reads again, the app signs in and stays signed in as before.
+    failWith(undefined);
+    const next = await setUp(platform);
+    await next.appState.restoreSession();
+    expect(next.appState.isSignedIn).toBe(!isDropped);
+    await next.appState.setAuth(new AuthTokenModel({ jwt: 'next-token' }));
+    const after = await setUp(platform);
+    await after.appState.restoreSession();
+    expect(after.appState.auth?.jwt).toBe('next-token');
+  });
+});
+
 describe('setAuth and setUser', () => {
   it('saves the token as its JSON and deletes it when signed out', async () => {
     const { appState, storage, settings } = await setUp();
@@ -142,6 +217,17 @@ describe('setAuth and setUser', () => {
     expect(await readStoredUserId(storage, settings)).toBe('user-7');
     await appState.clearSession();
     expect(await readStoredUserId(storage, settings)).toBeUndefined();
+  });
+
+  it('schedules the reminders for a user who signs in, not for a newer copy of the same user', async () => {
+    const { appState, rescheduled } = await setUp();
+    await appState.setAuth(new AuthTokenModel({ jwt: TOKEN }));
+    await appState.setUser(user());
+    await appState.setUser(user({ name: 'Ana B' }));
+    await appState.clearSession();
+    await appState.setAuth(new AuthTokenModel({ jwt: TOKEN }));
+    await appState.setUser(user({ id: 'u2' }));
+    expect(rescheduled).toEqual(['u1', 'u2']);
   });
 
   it('sends no version report when the user already has this version', async () => {
@@ -230,6 +316,53 @@ describe('clearSession and signOutToWelcome', () => {
       weeklyReflection: true,
     });
     expect(appState.notificationSettings.weeklyReflection).toBe(true);
+  });
+
+  it('ends only once the saved token is gone', async () => {
+    const platform = memoryStorageParts();
+    const { appState, storage, settings } = await setUp(platform);
+    await appState.setAuth(new AuthTokenModel({ jwt: TOKEN }));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const remove = platform.secureStore.deleteItem.bind(platform.secureStore);
+    jest.spyOn(platform.secureStore, 'deleteItem').mockImplementation(async (key) => {
+      if (key === storage.entryKey(settings.authTokenKey)) await held;
+      return remove(key);
+    });
+    let isCleared = false;
+    const clearing = appState.clearSession().then(() => (isCleared = true));
+
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(appState.isSignedIn).toBe(false);
+    expect(isCleared).toBe(false);
+    release();
+    await clearing;
+
+    expect(platform.secureStore.entries.has(storage.entryKey(settings.authTokenKey))).toBe(false);
+    jest.restoreAllMocks();
+  });
+
+  it('removes a token written just before, and locks away one the store cannot delete', async () => {
+    const platform = memoryStorageParts();
+    const first = await setUp(platform);
+    void first.appState.setAuth(new AuthTokenModel({ jwt: TOKEN }));
+    await first.appState.clearSession();
+    const again = await setUp(platform);
+    await again.appState.restoreSession();
+    expect(again.appState.isSignedIn).toBe(false);
+
+    await again.appState.setAuth(new AuthTokenModel({ jwt: TOKEN }));
+    const remove = platform.secureStore.deleteItem.bind(platform.secureStore);
+    jest.spyOn(platform.secureStore, 'deleteItem').mockImplementation(async (key) => {
+      if (key.startsWith(`${again.settings.authTokenKey}_`)) throw new Error('keystore refuses');
+      return remove(key);
+    });
+    await again.appState.signOutToWelcome();
+    jest.restoreAllMocks();
+
+    const next = await setUp(platform);
+    await next.appState.restoreSession();
+    expect(next.appState.isSignedIn).toBe(false);
   });
 
   it('opens the welcome page alone with a fresh tag and forgets the main tag', async () => {

@@ -18,9 +18,15 @@ export interface SessionBackend {
   postWatchVideo(videoNumber: string, request?: WatchVideoRequest): Promise<UserModel>;
 }
 
-export interface ReminderCanceller {
+/** The reminders follow the session: scheduled for a user who signs in, cancelled at sign-out. */
+export interface SessionReminders {
   cancelAllReminders(): Promise<void>;
+  rescheduleAll?(): Promise<void>;
 }
+
+/** What the session asks of the navigation. */
+export type SessionNavigator = Pick<AppNavigator, 'replaceAll'> &
+  Partial<Pick<AppNavigator, 'openOverlayTags' | 'whenOverlaysClosed'>>;
 
 /**
  * What the session reaches beyond its config and storage. The backend client and the reminder
@@ -28,10 +34,10 @@ export interface ReminderCanceller {
  */
 export interface AppStateLinks {
   backend?: () => SessionBackend | undefined;
-  reminders?: () => ReminderCanceller | undefined;
+  reminders?: () => SessionReminders | undefined;
   /** The face photos left in the cache go with the session. */
   pictureFiles?: Pick<PictureFiles, 'clearAll'>;
-  navigator?: Pick<AppNavigator, 'replaceAll'>;
+  navigator?: SessionNavigator;
 }
 
 /**
@@ -49,18 +55,26 @@ export class AppStateManager {
   reminderBannerDismissed = false;
   /** Server time minus device time in milliseconds, as last seen in an answer. */
   serverTimeOffset = 0;
+  /**
+   * True from the process start until the start has learned who is signed in: a user was set,
+   * or the session was cleared.
+   */
+  isUserPending = true;
+  // Set while a session the backend refused is being ended, so that it ends once.
+  private isEndingRejectedSession = false;
 
   constructor(
     readonly config: AppConfig,
     readonly storage: SecureStorageService,
     private readonly links: AppStateLinks = {},
   ) {
-    makeAutoObservable<this, 'links'>(
+    makeAutoObservable<this, 'links' | 'isEndingRejectedSession'>(
       this,
       {
         config: false,
         storage: false,
         links: false,
+        isEndingRejectedSession: false,
         auth: observableRef,
         currentUser: observableRef,
         notificationSettings: observableRef,
@@ -86,6 +100,12 @@ export class AppStateManager {
   /** Brings back what the last run saved; what cannot be read keeps its default. */
   async restoreSession(): Promise<void> {
     const settings = this.config.settings;
+    await this.storage.settlePassphrase([
+      settings.authTokenKey,
+      settings.notificationSettingsKey,
+      settings.reminderBannerKey,
+      settings.userIdKey,
+    ]);
     const auth = await readStoredAuth(this.storage, settings);
     if (auth) await this.setAuth(auth);
 
@@ -104,14 +124,26 @@ export class AppStateManager {
     });
   }
 
+  /** Keeps the token at once; gives when it is saved, or, for no token, gone from storage. */
   async setAuth(token: AuthTokenModel | undefined): Promise<void> {
     this.auth = token;
-    await this.storage.writeJson(this.config.settings.authTokenKey, token?.toJson());
+    const key = this.config.settings.authTokenKey;
+    if (token) await this.storage.writeJson(key, token.toJson());
+    else await this.storage.deleteSecret(key);
   }
 
-  /** Sets the user at once; then reports this build's version when the user's differs. */
+  /**
+   * Sets the user at once; a user who was not signed in before gets the reminders of the saved
+   * settings. Then reports this build's version when the user's differs.
+   */
   async setUser(user: UserModel | undefined): Promise<void> {
+    const previousId = this.currentUser?.id;
     this.currentUser = user;
+    if (user) this.isUserPending = false;
+    if (user?.id && user.id !== previousId) {
+      const reminders = this.links.reminders?.();
+      void reminders?.rescheduleAll?.().catch(() => undefined);
+    }
     await this.storage.writeString(this.config.settings.userIdKey, user?.id || undefined);
     if (!user) return;
     const request = UpdateUserRequest.of({}, this.config.versionText);
@@ -149,10 +181,15 @@ export class AppStateManager {
     this.serverTimeOffset = offsetMs;
   }
 
-  /** Signs out here: token, user, banner flag and left-over face photos go; the reminder settings stay. */
+  /**
+   * Signs out here: token, user, banner flag and left-over face photos go; the reminder settings
+   * stay. Ends once the saved token is gone (or can no longer be read), so the next start is
+   * signed out.
+   */
   async clearSession(): Promise<void> {
     this.links.pictureFiles?.clearAll();
-    void this.setAuth(undefined);
+    const tokenRemoval = this.setAuth(undefined);
+    this.isUserPending = false;
     await this.setUser(undefined);
     runInAction(() => {
       this.reminderBannerDismissed = false;
@@ -162,6 +199,7 @@ export class AppStateManager {
     } catch {
       // a reminder that could not be cancelled must not keep the user signed in
     }
+    await tokenRemoval;
   }
 
   async signOutToWelcome(): Promise<void> {
@@ -169,7 +207,34 @@ export class AppStateManager {
     runInAction(() => {
       this.currentTag = undefined;
     });
-    (this.links.navigator ?? appNavigator).replaceAll('/welcome', new WelcomeArguments());
+    this.navigator.replaceAll('/welcome', new WelcomeArguments());
+  }
+
+  /**
+   * The backend answered 401 to a call made with this token. A signed-in user's session is over:
+   * the caller shows the error as usual, and once that dialog is closed the session ends on the
+   * welcome page, however many calls failed together. Before a user is set (the start, a
+   * sign-in) the page that made the call handles the answer itself.
+   */
+  sessionRejected(jwt: string): void {
+    if (!this.currentUser || this.auth?.jwt !== jwt || this.isEndingRejectedSession) return;
+    this.isEndingRejectedSession = true;
+    const navigator = this.navigator;
+    const before = new Set(navigator.openOverlayTags?.() ?? []);
+    // The callers' error dialogs open once their catch blocks have run.
+    setTimeout(() => {
+      const shown = (navigator.openOverlayTags?.() ?? []).filter((tag) => !before.has(tag));
+      void (navigator.whenOverlaysClosed?.(shown) ?? Promise.resolve())
+        .then(() => (this.auth?.jwt === jwt ? this.signOutToWelcome() : undefined))
+        .catch(() => undefined)
+        .finally(() => {
+          this.isEndingRejectedSession = false;
+        });
+    }, 0);
+  }
+
+  private get navigator(): SessionNavigator {
+    return this.links.navigator ?? appNavigator;
   }
 
   /** Now by the server's clock when it is more than 2 whole seconds ahead, else the device's. */

@@ -69,6 +69,8 @@ export class AppNavigator {
   /** Tags of pages whose opener waits on an outcome, and whether a replacement removed them. */
   private readonly removals = new Map<string, boolean>();
   private pages = new Map<string, PageDefinition>();
+  /** The dialogs and sheets shown and not yet closed, with what each closes with. */
+  private readonly overlayClosings = new Map<string, Promise<unknown>>();
 
   attach(ref: NavRef, registry: Registry): void {
     this.ref = ref;
@@ -197,7 +199,20 @@ export class AppNavigator {
   showOverlay<R = unknown>(entry: OverlayEntry): Promise<R | undefined> {
     const tag = platform.random.uuid();
     const push = StackActions.push(OVERLAY_ROUTE, { tag });
-    return this.remember(tag, undefined, entry, push, OVERLAY_ROUTE) as Promise<R | undefined>;
+    const closing = this.remember(tag, undefined, entry, push, OVERLAY_ROUTE);
+    this.overlayClosings.set(tag, closing);
+    void closing.finally(() => this.overlayClosings.delete(tag));
+    return closing as Promise<R | undefined>;
+  }
+
+  /** The tags of the dialogs and sheets shown and not yet closed. */
+  openOverlayTags(): string[] {
+    return [...this.overlayClosings.keys()];
+  }
+
+  /** Settles once every overlay of the tags has left the stack. */
+  async whenOverlaysClosed(tags: readonly string[]): Promise<void> {
+    await Promise.all(tags.map((tag) => this.overlayClosings.get(tag)));
   }
 
   /**

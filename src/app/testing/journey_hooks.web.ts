@@ -62,6 +62,8 @@ export interface JourneyHooks {
   isCaptureBlocked(): boolean;
   /** The messages of the errors sent to the crash log so far. */
   crashReports(): string[];
+  /** The reminders scheduled now, in id order, with the payload each carries. */
+  scheduledReminders(): { id: number; payload: string }[];
 }
 
 declare global {
@@ -157,6 +159,8 @@ export function installJourneyHooks(registry: Registry): void {
       memoryPlatform.crashLog.errors.map((error) =>
         error instanceof Error ? error.message : String(error),
       ),
+    scheduledReminders: () =>
+      memoryPlatform.notifications.list().map(({ id, payload }) => ({ id, payload })),
   };
   (globalThis as typeof globalThis & { __tavingJourney?: JourneyHooks }).__tavingJourney = hooks;
 }

@@ -21,11 +21,15 @@ class FakeSession {
   auth: { jwt?: string } | undefined;
   language = 'es';
   readonly offsets: number[] = [];
+  readonly rejectedTokens: string[] = [];
   constructor(jwt?: string) {
     this.auth = jwt ? { jwt } : undefined;
   }
   setServerTimeOffset(offsetMs: number): void {
     this.offsets.push(offsetMs);
+  }
+  sessionRejected(jwt: string): void {
+    this.rejectedTokens.push(jwt);
   }
 }
 
@@ -223,6 +227,47 @@ describe('failures', () => {
       const text = `${JSON.stringify(error)} ${String(error)}`;
       expect(text).not.toContain(TOKEN);
       expect(text).not.toContain('ana@example.org');
+    }
+  });
+});
+
+describe('a refused session', () => {
+  it.each([
+    ['a 401 to two calls with the token', TOKEN, 401, undefined, [TOKEN, TOKEN]],
+    ['a 403 to calls with the token', TOKEN, 403, undefined, []],
+    ['a 401 to calls without a token', undefined, 401, undefined, []],
+    ['a 401 to calls sent before another sign-in', TOKEN, 401, 'newer-token', []],
+  ])('is told of %s', async (_name, jwt, status, signedInWhileOut, expected) => {
+    const { api, session } = client(new FakeSession(jwt));
+    server.handle(() => {
+      if (signedInWhileOut) session.auth = { jwt: signedInWhileOut };
+      return { status, body: { error: { message: 'Session expired' } } };
+    });
+
+    const failures = await Promise.all([
+      failureOf(api.fetchCurrentUser()),
+      failureOf(api.postSubmission(new SubmissionRequest({ posture: 'good' }))),
+    ]);
+
+    // The callers still get the error to show.
+    expect(failures.map((f) => (f as ApiException).message)).toEqual([
+      'Session expired',
+      'Session expired',
+    ]);
+    expect(session.rejectedTokens).toEqual(expected);
+  });
+
+  it('is not told of a 401 from the photo storage service', async () => {
+    const { api, session } = client();
+    const storage = await startTestServer(() => ({ status: 401, body: '' }));
+    try {
+      const uploadURL = `${storage.url}/bucket/photo.jpg?X-Signature=abc`;
+      server.handle(() => ({ body: { data: { uploadURL, fileName: 'photo.jpg' } } }));
+      await failureOf(api.uploadImage(Uint8Array.from([0xff, 0xd8])));
+      expect(storage.requests).toHaveLength(1);
+      expect(session.rejectedTokens).toEqual([]);
+    } finally {
+      await storage.close();
     }
   });
 });

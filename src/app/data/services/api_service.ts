@@ -1,5 +1,6 @@
 import {
   create as createAxios,
+  isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -58,6 +59,8 @@ export interface ApiSession {
   readonly auth: { readonly jwt?: string | undefined } | undefined;
   readonly language: string;
   setServerTimeOffset(offsetMs: number): void;
+  /** Told when the backend answers 401 to a request sent with this token. */
+  sessionRejected?(jwt: string): void;
 }
 
 export interface ApiServiceOptions {
@@ -340,10 +343,19 @@ export class ApiService {
       });
     } catch (error) {
       if (hasTimedOut) throw new TransportTimeout('receiveTimeout');
+      if (client === this.http) this.noteRejectedToken(error);
       throw error;
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  // A 401 to a request that carried the session's token means the session is over.
+  private noteRejectedToken(error: unknown): void {
+    if (!isAxiosError(error) || error.response?.status !== 401) return;
+    const jwt = this.appState.auth?.jwt;
+    const sent = error.config?.headers?.Authorization;
+    if (jwt && sent === `Bearer ${jwt}`) this.appState.sessionRejected?.(jwt);
   }
 
   private fromTransportFailure(path: string | undefined, error: TransportFailure): ApiException {

@@ -136,6 +136,46 @@ describe('SecureStorageService', () => {
   });
 
   it.each([
+    ['the write has its passphrase already', true],
+    ['the write makes the passphrase', false],
+  ])('runs a removal after an earlier write of the entry when %s', async (_name, hasPassphrase) => {
+    const { platform, create } = setUp();
+    const storage = await create();
+    if (hasPassphrase) await storage.writeString('reminder_banner', 'true');
+
+    const write = storage.writeString('auth_token', '{"jwt":"x"}');
+    await storage.writeString('auth_token', undefined);
+    await write;
+
+    expect(platform.secureStore.entries.has(storage.entryKey('auth_token'))).toBe(false);
+    expect(await (await create()).readString('auth_token')).toBeUndefined();
+  });
+
+  it('locks a secret it cannot delete away by dropping the passphrase', async () => {
+    const { platform, create } = setUp();
+    const storage = await create();
+    await storage.writeString('auth_token', '{"jwt":"x"}');
+    await storage.writeString('reminder_banner', 'true');
+    const tokenKey = storage.entryKey('auth_token');
+    const remove = platform.secureStore.deleteItem.bind(platform.secureStore);
+    jest.spyOn(platform.secureStore, 'deleteItem').mockImplementation(async (key) => {
+      if (key === tokenKey) throw new Error('keystore refuses');
+      return remove(key);
+    });
+
+    await storage.deleteSecret('auth_token');
+
+    expect(platform.secureStore.entries.has(tokenKey)).toBe(true);
+    expect(platform.secureStore.entries.has(storage.entryKey('passphrase'))).toBe(false);
+    const restarted = await create();
+    expect(await restarted.readString('auth_token')).toBeUndefined();
+    expect(await restarted.readString('reminder_banner')).toBeUndefined();
+    // What is written from now on is locked under a new passphrase and reads back.
+    await storage.writeString('reminder_banner', 'false');
+    expect(await (await create()).readBool('reminder_banner')).toBe(false);
+  });
+
+  it.each([
     [
       'not in the "Salted__" form',
       () => Buffer.from('Pickled_0123456789abcdef').toString('base64'),

@@ -1,11 +1,17 @@
 import type { BuildSettings } from '../../../config/env';
 import type { AppPlatform } from '../../platform';
+import { logToCrashlytics } from './crashlytics';
 import { StorageEncryption } from './storage_encryption';
 
 export type StoragePlatform = Pick<AppPlatform, 'secureStore' | 'preferences' | 'random'>;
 export type StorageSettings = Pick<BuildSettings, 'installIdKey' | 'passphraseKey'>;
 
 export type JsonObject = Record<string, unknown>;
+
+function failureText(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.slice(0, 200) || 'unknown failure';
+}
 
 /**
  * The app's small saved state, encrypted with a per-install passphrase on top of the secure
@@ -16,6 +22,9 @@ export type JsonObject = Record<string, unknown>;
 export class SecureStorageService {
   private readonly encryption: StorageEncryption;
   private passphrase: Promise<string> | undefined;
+  // The last operation asked for on each entry; the next one waits for it.
+  private readonly entryQueues = new Map<string, Promise<void>>();
+  private hasSettledPassphrase = false;
 
   /** Use `create`, which settles the install id first. */
   constructor(
@@ -45,19 +54,85 @@ export class SecureStorageService {
     return `${name}_${this.installId}`;
   }
 
-  /** Encrypts and stores the text; no text deletes the entry. */
-  async writeString(name: string, text: string | undefined): Promise<void> {
-    try {
-      const key = this.entryKey(name);
-      if (text === undefined) {
-        await this.platform.secureStore.deleteItem(key);
-        return;
+  /**
+   * Encrypts and stores the text; no text deletes the entry. The writes and removals of one
+   * entry run in the order they were asked for: a removal never overtakes an earlier write that
+   * is still waiting for the passphrase.
+   */
+  writeString(name: string, text: string | undefined): Promise<void> {
+    return this.inOrder(name, async () => {
+      try {
+        const key = this.entryKey(name);
+        if (text === undefined) {
+          await this.platform.secureStore.deleteItem(key);
+          return;
+        }
+        const stored = this.encryption.encrypt(text, await this.passphraseOnce());
+        await this.platform.secureStore.setItem(key, stored);
+      } catch {
+        // the value is simply not saved
       }
-      const stored = this.encryption.encrypt(text, await this.passphraseOnce());
-      await this.platform.secureStore.setItem(key, stored);
-    } catch {
-      // the value is simply not saved
+    });
+  }
+
+  /**
+   * Deletes an entry that must not outlive this call, such as the session token. When the store
+   * cannot delete it, the passphrase goes instead: the value stays behind, but neither it nor
+   * any other entry can be read any more.
+   */
+  deleteSecret(name: string): Promise<void> {
+    return this.inOrder(name, async () => {
+      try {
+        await this.platform.secureStore.deleteItem(this.entryKey(name));
+        return;
+      } catch {
+        // locked away below instead
+      }
+      if (!(await this.dropPassphrase())) {
+        void logToCrashlytics('Storage: an entry and the passphrase could not be deleted');
+      }
+    });
+  }
+
+  /**
+   * Run once at start, before anything is read. A failed read of the passphrase is kept and
+   * tried again (the keystore may be busy), but one that fails with the same error at two
+   * starts in a row will not recover: the passphrase and the entries locked under it go, so the
+   * app starts afresh instead of failing the same way at every start.
+   */
+  async settlePassphrase(lockedNames: readonly string[]): Promise<void> {
+    if (this.hasSettledPassphrase) return;
+    this.hasSettledPassphrase = true;
+    const preferences = this.platform.preferences;
+    const failureKey = `${this.settings.passphraseKey}_read_failure`;
+    let failure = '';
+    try {
+      await this.platform.secureStore.getItem(this.entryKey(this.settings.passphraseKey));
+    } catch (error) {
+      failure = failureText(error);
     }
+    try {
+      const previous = (await preferences.getString(failureKey)) ?? '';
+      if (failure !== previous) await preferences.setString(failureKey, failure);
+      if (!failure || failure !== previous) return;
+      await preferences.setString(failureKey, '');
+    } catch {
+      // without the record no two starts can be compared
+      return;
+    }
+    for (const name of lockedNames) {
+      await this.inOrder(name, async () => {
+        try {
+          await this.platform.secureStore.deleteItem(this.entryKey(name));
+        } catch {
+          // unreadable without the passphrase all the same
+        }
+      });
+    }
+    await this.dropPassphrase();
+    void logToCrashlytics(
+      `Storage: passphrase unreadable at two starts (${failure}); saved values dropped`,
+    );
   }
 
   async readString(name: string): Promise<string | undefined> {
@@ -97,6 +172,29 @@ export class SecureStorageService {
   async readBool(name: string): Promise<boolean | undefined> {
     const text = await this.readString(name);
     return text === 'true' ? true : text === 'false' ? false : undefined;
+  }
+
+  private inOrder(name: string, work: () => Promise<void>): Promise<void> {
+    const run = (this.entryQueues.get(name) ?? Promise.resolve()).then(work);
+    this.entryQueues.set(name, run);
+    void run
+      .finally(() => {
+        if (this.entryQueues.get(name) === run) this.entryQueues.delete(name);
+      })
+      .catch(() => undefined);
+    return run;
+  }
+
+  /** Deletes the passphrase; the next write makes a new one. Tells whether it is gone. */
+  private async dropPassphrase(): Promise<boolean> {
+    try {
+      await this.platform.secureStore.deleteItem(this.entryKey(this.settings.passphraseKey));
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.passphrase = undefined;
+    }
   }
 
   // Overlapping first uses share one lookup, so an install never makes two passphrases.

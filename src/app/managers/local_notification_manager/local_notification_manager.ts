@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import type { AppConfig } from '../../../config/app_config';
 import {
   openIntroWeeklyReflection,
@@ -46,6 +48,8 @@ export interface ReminderSession {
   readonly auth: { readonly jwt?: string | undefined } | undefined;
   readonly currentUser: { readonly id?: string | undefined } | undefined;
   readonly notificationSettings: NotificationSettingsModel;
+  /** True while the app starts and does not know yet who is signed in (observable). */
+  readonly isUserPending?: boolean;
 }
 
 /** Where check-in answers are filed. */
@@ -85,6 +89,8 @@ export class LocalNotificationManager {
   // Schedule changes run one after another; a run that a later one supersedes stops early.
   private latestRun = 0;
   private running: Promise<void> = Promise.resolve();
+  /** Action presses that came while the app was starting, until the user is known. */
+  private readonly pendingActions: NotificationResponse[] = [];
 
   constructor(
     readonly config: AppConfig,
@@ -176,6 +182,10 @@ export class LocalNotificationManager {
   }
 
   async handleNotificationResponse(response: NotificationResponse): Promise<void> {
+    if (this.appState.isUserPending) {
+      this.keepUntilUserKnown(response);
+      return;
+    }
     if (!this.appState.auth?.jwt) return;
     const userId = this.appState.currentUser?.id;
     if (response.payload === undefined || !userId) return;
@@ -210,6 +220,26 @@ export class LocalNotificationManager {
       default:
         return;
     }
+  }
+
+  // The notification is gone from the shade once pressed, so a response that comes before the
+  // start knows the user is kept: a tap waits for the main screen, as the one that launched the
+  // app does; a button's answer is filed as soon as the user is known.
+  private keepUntilUserKnown(response: NotificationResponse): void {
+    if (response.actionId === undefined) {
+      this.launchDetails ??= response;
+      return;
+    }
+    this.pendingActions.push(response);
+    if (this.pendingActions.length > 1) return;
+    when(
+      () => !this.appState.isUserPending,
+      () => {
+        for (const pending of this.pendingActions.splice(0)) {
+          void this.handleNotificationResponse(pending);
+        }
+      },
+    );
   }
 
   /** Handles the tap or press that started the app, once per process. */

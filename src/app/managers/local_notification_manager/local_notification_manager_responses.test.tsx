@@ -1,18 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppConfig } from '../../../config/app_config';
+import { readBuildSettings } from '../../../config/env';
 import { AppRoot } from '../../app_root';
 import { definePage } from '../../core/page';
 import { Registry } from '../../core/registry';
+import { AuthTokenModel } from '../../data/models/auth_token_model';
+import { RemoteConfigModel } from '../../data/models/remote_config_model';
+import { UpdateUserRequest, UserModel } from '../../data/models/user_model';
+import { memoryStorage } from '../../data/services/__fixtures__/memory_storage';
 import { nodeHttpAdapter } from '../../data/services/__fixtures__/node_http_adapter';
 import { startTestServer, type TestServer } from '../../data/services/__fixtures__/test_server';
 import { ApiService } from '../../data/services/api_service';
+import { MemoryNotifications } from '../../platform/notifications/memory_notifications';
 import type { NotificationResponse } from '../../platform/notifications/types';
 import { navigator } from '../../routes/app_navigator';
 import type { AppRoute } from '../../routes/app_routes';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { buildTheme } from '../../utils/theme';
+import { AppStateManager } from '../app_state_manager';
 import { setUpManager, signedInSession, type TestSession } from './__fixtures__/reminder_setup';
+import { LocalNotificationManager } from './local_notification_manager';
 import { payloadText } from './reminder_payload';
 
 function page(name: AppRoute) {
@@ -191,6 +200,71 @@ describe('handleLaunchNotification', () => {
 
     act(() => manager.handleLaunchNotification());
 
+    expect(stack()).toEqual(['/']);
+  });
+});
+
+describe('a response while the app starts', () => {
+  /** The app's own session, before the start has fetched the user. */
+  async function starting() {
+    const settings = { ...readBuildSettings(), apiBaseUrl: server.url };
+    const config = new AppConfig('prod', new RemoteConfigModel(), undefined, settings);
+    let api: ApiService | undefined;
+    const appState = new AppStateManager(config, await memoryStorage(settings), {
+      backend: () => api,
+    });
+    api = new ApiService(config, appState, { adapter: nodeHttpAdapter });
+    const notifications = new MemoryNotifications();
+    const manager = new LocalNotificationManager(config, appState, notifications, () => api!);
+    render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={pages} />);
+    await screen.findByText('page /');
+    await act(() => manager.initialize());
+    return { appState, manager, notifications };
+  }
+
+  const signIn = (appState: AppStateManager) =>
+    act(async () => {
+      await appState.setAuth(new AuthTokenModel({ jwt: 'session-token' }));
+      // Already on this version: no version report.
+      const { appVersion } = UpdateUserRequest.of({}, appState.config.versionText);
+      await appState.setUser(new UserModel({ id: 'user-1', appVersion }));
+    });
+
+  it('files an action pressed before the user is known once the user is known', async () => {
+    const { appState, notifications } = await starting();
+
+    act(() => notifications.respond(press('postureYes', 'posture')));
+    act(() => notifications.respond(press('tonguePositionNo', 'tonguePosition')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.requests).toHaveLength(0);
+    await signIn(appState);
+
+    await waitFor(() => expect(filed()).toEqual([{ posture: 'Good' }, { tonguePosition: 'Bad' }]));
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer session-token');
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('keeps a tap for the main screen, as the one that launched the app', async () => {
+    const { appState, manager, notifications } = await starting();
+
+    act(() => notifications.respond(tap('posture')));
+    await signIn(appState);
+    expect(stack()).toEqual(['/']);
+    act(() => manager.handleLaunchNotification());
+
+    await screen.findByText('Posture reminder');
+  });
+
+  it('drops what came when the start ends signed out', async () => {
+    const { appState, manager, notifications } = await starting();
+
+    act(() => notifications.respond(press('postureYes', 'posture')));
+    act(() => notifications.respond(tap('posture')));
+    await act(() => appState.clearSession());
+    act(() => manager.handleLaunchNotification());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(server.requests).toHaveLength(0);
     expect(stack()).toEqual(['/']);
   });
 });

@@ -6,6 +6,7 @@ import { startTestServer, type TestServer } from '../../data/services/__fixtures
 import { navigator } from '../../routes/app_navigator';
 import { MainArguments } from '../main/main_arguments';
 import { MainController } from '../main/main_controller';
+import { PAGE_TURN_MS } from '../wellbeing_question/wellbeing_question_controller';
 import { renderPageTestApp, stackNames, testUser } from '../__fixtures__/page_test_app';
 import { IntroWeeklyReflectionArguments } from './intro_weekly_reflection_arguments';
 
@@ -57,12 +58,16 @@ async function openReflection({ hasMain }: Setup) {
   return { main };
 }
 
+// Each answer waits for the page turn it starts: the questionnaire takes no answer before.
+jest.setTimeout(20_000);
+
 async function answerSix() {
   fireEvent.press(screen.getByTestId('intro_weekly_reflection.continue'));
   await screen.findByTestId('wellbeing_question.page');
-  WELLBEING_QUESTION_TYPES.forEach((question, i) =>
-    fireEvent.press(screen.getByTestId(`wellbeing_question.${question}.${WELLBEING_MOODS[i]}`)),
-  );
+  for (const [i, question] of WELLBEING_QUESTION_TYPES.entries()) {
+    fireEvent.press(screen.getByTestId(`wellbeing_question.${question}.${WELLBEING_MOODS[i]}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, PAGE_TURN_MS)));
+  }
 }
 
 describe('continueReflection', () => {

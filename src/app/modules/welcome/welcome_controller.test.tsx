@@ -1,6 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '../../../../e2e/stand_in/stand_in_server';
+import { NotificationSettingsModel } from '../../data/models/notification_settings_model';
+import { payloadText } from '../../managers/local_notification_manager/reminder_payload';
 import { startTestServer, type TestServer } from '../../data/services/__fixtures__/test_server';
 import { memoryPlatform } from '../../platform';
 import { GoogleSignInFailure } from '../../platform/google_sign_in/types';
@@ -108,6 +110,56 @@ describe('against the stand-in backend', () => {
       'GET /api/app/submissions',
     ]);
   });
+
+  it.each([
+    ['log-in', () => logIn('ana@example.com', 'right')],
+    [
+      'sign-up',
+      async () => {
+        press('welcome.sign_up.button');
+        await signUp('Bo', 'bo@example.com', 'secret');
+      },
+    ],
+    [
+      'Google sign-in',
+      async (app: WelcomeApp) => {
+        app.google.nextAccount = { email: 'gil@example.com', name: 'Gil' };
+        press('welcome.sign_up.button');
+        await screen.findByTestId('welcome.sign_up_sheet');
+        press('welcome.sign_up_sheet.google');
+      },
+    ],
+  ])(
+    'schedules the saved reminders after a %s that follows a sign-out',
+    async (_name, signIn: (app: WelcomeApp) => Promise<void>) => {
+      await standIn.store.createUser({ name: 'Ana', email: 'ana@example.com', password: 'right' });
+      const app = await renderWelcomeApp(standIn.url);
+      act(() =>
+        app.appState.setNotificationSettings(
+          NotificationSettingsModel.fromJson({
+            posture: { isEnabled: true, frequency: 'once' },
+            weeklyReflection: true,
+          }),
+        ),
+      );
+      // Signed out in this run: every reminder is cancelled, the settings stay.
+      await act(() => app.appState.clearSession());
+      expect(app.notifications.list()).toEqual([]);
+
+      await signIn(app);
+
+      await waitFor(() =>
+        expect(app.notifications.list().map((n) => [n.id, n.payload])).toEqual([
+          [0, payloadText(app.appState.currentUser!.id!, 'posture')],
+          [17, payloadText(app.appState.currentUser!.id!, 'weeklyReflection')],
+        ]),
+      );
+      // The routing after the sign-in asks the personal questions; skipped, it goes on to its end.
+      await screen.findByText('page /onboarding-intro-personal-info');
+      act(() => navigator.close());
+      await screen.findByText('page /onboarding-intro-take-photo');
+    },
+  );
 
   it('saves the answers given before an e-mail sign-up on onboarding1B, without a birth year', async () => {
     const app = await renderWelcomeApp(standIn.url, 'onboarding1B');

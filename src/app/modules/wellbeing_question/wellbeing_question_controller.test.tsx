@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WELLBEING_MOODS, type WellbeingMood } from '../../data/enums/wellbeing_mood';
 import { WELLBEING_QUESTION_TYPES } from '../../data/enums/wellbeing_question_type';
@@ -15,6 +15,7 @@ import {
   stackNames,
   testUser,
 } from '../__fixtures__/page_test_app';
+import { PAGE_TURN_MS } from './wellbeing_question_controller';
 import {
   WellbeingQuestionArguments,
   WellbeingQuestionResult,
@@ -59,12 +60,39 @@ async function openQuestionnaire(mode: WellbeingQuestionMode) {
   return { result };
 }
 
-const choose = (question: string, mood: WellbeingMood) =>
+const tap = (question: string, mood: WellbeingMood) =>
   fireEvent.press(screen.getByTestId(`wellbeing_question.${question}.${mood}`));
 
+// Each answer waits for the page turn it starts, which takes real time.
+jest.setTimeout(20_000);
+
+const pageTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, PAGE_TURN_MS)));
+
+/** Taps an answer and waits for the page turn that follows it. */
+async function choose(question: string, mood: WellbeingMood) {
+  tap(question, mood);
+  await pageTurn();
+}
+
+const isSelected = (question: string, mood: WellbeingMood): boolean =>
+  screen.getByTestId(`wellbeing_question.${question}.${mood}`, { includeHiddenElements: true })
+    .props.accessibilityState?.selected === true;
+
+/** The answers the pages show as chosen, as the numbers they are sent as. */
+function shownAnswers(): Record<string, number> {
+  const shown: Record<string, number> = {};
+  for (const question of WELLBEING_QUESTION_TYPES) {
+    const index = WELLBEING_MOODS.findIndex((mood) => isSelected(question, mood));
+    if (index >= 0) shown[question] = index + 1;
+  }
+  return shown;
+}
+
 /** Answers q1 to q6 with mood1 to mood6. */
-function answerAll() {
-  WELLBEING_QUESTION_TYPES.forEach((question, i) => choose(question, WELLBEING_MOODS[i]!));
+async function answerAll() {
+  for (const [i, question] of WELLBEING_QUESTION_TYPES.entries()) {
+    await choose(question, WELLBEING_MOODS[i]!);
+  }
 }
 
 /** What the page closed with, once it has gone and the splash stand-in is alone again. */
@@ -79,7 +107,7 @@ describe('the wellbeing questionnaire', () => {
   it('sends exactly the six answers, 1 to 6, with a selection click for each', async () => {
     const { result } = await openQuestionnaire('trackProgress');
 
-    answerAll();
+    await answerAll();
 
     expect(await closedWith(result)).toBeInstanceOf(WellbeingQuestionResult);
     expect(bodiesOf(server, 'POST', '/api/app/submissions')).toEqual([SIX_ANSWERS]);
@@ -105,22 +133,53 @@ describe('the wellbeing questionnaire', () => {
 
   it('replaces an answer given again after going back', async () => {
     const { result } = await openQuestionnaire('trackProgress');
-    choose('q1', 'mood1');
-    choose('q2', 'mood2');
-    choose('q3', 'mood3');
-    choose('q4', 'mood4');
+    await choose('q1', 'mood1');
+    await choose('q2', 'mood2');
+    await choose('q3', 'mood3');
+    await choose('q4', 'mood4');
     fireEvent.press(screen.getByTestId('wellbeing_question.back'));
     fireEvent.press(screen.getByTestId('wellbeing_question.back'));
+    await pageTurn();
 
-    choose('q3', 'mood6');
-    choose('q4', 'mood1');
-    choose('q5', 'mood5');
-    choose('q6', 'mood6');
+    await choose('q3', 'mood6');
+    await choose('q4', 'mood1');
+    await choose('q5', 'mood5');
+    await choose('q6', 'mood6');
 
     await closedWith(result);
     expect(bodiesOf(server, 'POST', '/api/app/submissions')).toEqual([
       { q1: 1, q2: 2, q3: 6, q4: 1, q5: 5, q6: 6 },
     ]);
+  });
+
+  it.each([
+    ['q1', { q1: 2 }],
+    ['q5', { q1: 1, q2: 1, q3: 1, q4: 1, q5: 2 }],
+  ])('takes a second tap during the turn after %s for no question', async (question, expected) => {
+    const { result } = await openQuestionnaire('trackProgress');
+    const index = WELLBEING_QUESTION_TYPES.indexOf(question as 'q1');
+    for (const earlier of WELLBEING_QUESTION_TYPES.slice(0, index)) {
+      await choose(earlier, 'mood1');
+    }
+    const next = WELLBEING_QUESTION_TYPES[index + 1]!;
+
+    // Two quick taps on one spot: the second lands on the question moving in.
+    tap(question, 'mood2');
+    tap(next, 'mood2');
+    tap(next, 'mood3');
+    await pageTurn();
+
+    expect(shownAnswers()).toEqual(expected);
+    expect(server.requests).toHaveLength(0);
+
+    // Once the turn is over the next question takes its own tap.
+    await choose(next, 'mood4');
+    if (next === 'q6') {
+      await closedWith(result);
+      expect(bodiesOf(server, 'POST', '/api/app/submissions')).toEqual([{ ...expected, q6: 4 }]);
+    } else {
+      expect(isSelected(next, 'mood4')).toBe(true);
+    }
   });
 
   it('closes without a result on Back at the first question', async () => {
@@ -137,12 +196,12 @@ describe('the wellbeing questionnaire', () => {
     backend.post = { status: 500, body: { error: { message: 'Could not file it' } } };
     const { result } = await openQuestionnaire('trackProgress');
 
-    answerAll();
+    await answerAll();
     await screen.findByText('Could not file it');
     fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
     await waitFor(() => expect(stackNames()).toEqual(['/', '/wellbeing-question']));
     backend.post = undefined;
-    choose('q6', 'mood2');
+    await choose('q6', 'mood2');
 
     expect(await closedWith(result)).toBeInstanceOf(WellbeingQuestionResult);
     expect(bodiesOf(server, 'POST', '/api/app/submissions')).toEqual([
@@ -155,7 +214,7 @@ describe('the wellbeing questionnaire', () => {
     backend.list = { status: 503, body: { error: { message: 'List unavailable' } } };
     const { result } = await openQuestionnaire('trackProgress');
 
-    answerAll();
+    await answerAll();
     await screen.findByText('List unavailable');
     expect(stackNames()).toEqual(['/', '/wellbeing-question', '/_overlay']);
     fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
@@ -168,7 +227,7 @@ describe('the wellbeing questionnaire', () => {
   it('in onboarding shows the success page and then the main screen alone', async () => {
     await openQuestionnaire('onboarding');
 
-    answerAll();
+    await answerAll();
     await screen.findByTestId('onboarding_success_wellbeing_question.page');
     expect(screen.getByText('Okay, thanks for the info')).toBeTruthy();
     fireEvent.press(screen.getByTestId('onboarding_success_wellbeing_question.continue'));
@@ -221,7 +280,7 @@ describe('new photos are due', () => {
     backend.submissions = submissions;
     const { result } = await openQuestionnaire('trackProgress');
 
-    answerAll();
+    await answerAll();
 
     expect((await closedWith(result))?.type).toBe(type);
     expect(stackNames()).toEqual(['/']);

@@ -70,16 +70,21 @@ export class WellbeingQuestionController implements Controller {
   currentQuestion: WellbeingQuestionType = 'q1';
   answers: Answers = noAnswers();
   isBusy = false;
+  /** Whether the pages are turning, during which answers are not taken. */
+  isTurning = false;
   private isSent = false;
   private isClosed = false;
+  // Set while the pages turn: a tap then may land on the question moving in, which must be
+  // answered by a tap of its own.
+  private turnTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly deps: WellbeingQuestionDeps,
     readonly args: WellbeingQuestionArguments,
   ) {
-    makeAutoObservable<this, 'deps' | 'isSent' | 'isClosed'>(
+    makeAutoObservable<this, 'deps' | 'isSent' | 'isClosed' | 'turnTimer'>(
       this,
-      { deps: false, args: false, isSent: false, isClosed: false },
+      { deps: false, args: false, isSent: false, isClosed: false, turnTimer: false },
       { autoBind: true },
     );
   }
@@ -97,7 +102,7 @@ export class WellbeingQuestionController implements Controller {
   }
 
   selectMood(mood: WellbeingMood): void {
-    if (this.isBusy || this.isSent || this.isClosed) return;
+    if (this.isBusy || this.isSent || this.isClosed || this.isTurning) return;
     void this.deps.haptics.selectionClick();
     this.answers[this.currentQuestion] = mood;
     const next = WELLBEING_QUESTION_TYPES[this.questionIndex + 1];
@@ -105,7 +110,7 @@ export class WellbeingQuestionController implements Controller {
       void this.submit();
       return;
     }
-    this.currentQuestion = next;
+    this.turnTo(next);
   }
 
   /** One question back; on the first one the page closes without a result. */
@@ -116,7 +121,18 @@ export class WellbeingQuestionController implements Controller {
       this.closePage();
       return;
     }
-    this.currentQuestion = previous;
+    this.turnTo(previous);
+  }
+
+  private turnTo(question: WellbeingQuestionType): void {
+    this.currentQuestion = question;
+    this.isTurning = true;
+    clearTimeout(this.turnTimer);
+    this.turnTimer = setTimeout(() => {
+      runInAction(() => {
+        this.isTurning = false;
+      });
+    }, PAGE_TURN_MS);
   }
 
   async submit(): Promise<void> {
@@ -179,5 +195,6 @@ export class WellbeingQuestionController implements Controller {
 
   onClose(): void {
     this.isClosed = true;
+    clearTimeout(this.turnTimer);
   }
 }

@@ -40,6 +40,17 @@ describe('IndexedSecureStore', () => {
     expect(await store.getItem('b')).toBeUndefined();
   });
 
+  it('runs a removal after an earlier write of the same key', async () => {
+    const { entries, raw } = rawStore();
+    const store = new IndexedSecureStore(raw);
+    await store.setItem('other', '1');
+
+    await Promise.all([store.setItem('token', 'x'), store.deleteItem('token')]);
+
+    expect(entries.has('token')).toBe(false);
+    expect(JSON.parse(entries.get(INDEX_KEY)!)).toEqual(['other']);
+  });
+
   it('starts again from an unreadable index', async () => {
     const { entries, raw } = rawStore();
     entries.set(INDEX_KEY, '{not json');

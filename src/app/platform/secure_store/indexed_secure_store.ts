@@ -14,7 +14,8 @@ export const INDEX_KEY = 'secure_store_index';
  * install wipe what an earlier one left in a store that cannot list its entries.
  */
 export class IndexedSecureStore implements SecureStore {
-  // Index updates run one after another so that overlapping writes keep every key.
+  // Writes, removals and index updates run one after another, in the order asked for: so that
+  // overlapping writes keep every key, and a removal never overtakes an earlier write.
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly raw: RawKeyValueStore) {}
@@ -23,32 +24,40 @@ export class IndexedSecureStore implements SecureStore {
     return this.raw.get(key);
   }
 
-  async setItem(key: string, value: string): Promise<void> {
+  setItem(key: string, value: string): Promise<void> {
     // The key is listed before the value exists, so a crash in between leaves nothing unlisted.
-    await this.updateIndex((keys) => keys.add(key));
-    await this.raw.set(key, value);
+    return this.inTurn(async () => {
+      await this.changeIndex((keys) => keys.add(key));
+      await this.raw.set(key, value);
+    });
   }
 
-  async deleteItem(key: string): Promise<void> {
-    await this.raw.delete(key);
-    await this.updateIndex((keys) => keys.delete(key));
+  deleteItem(key: string): Promise<void> {
+    return this.inTurn(async () => {
+      await this.raw.delete(key);
+      await this.changeIndex((keys) => keys.delete(key));
+    });
   }
 
   deleteAll(): Promise<void> {
-    return this.updateIndex(async (keys) => {
-      for (const key of keys) await this.raw.delete(key);
-      keys.clear();
-    });
+    return this.inTurn(() =>
+      this.changeIndex(async (keys) => {
+        for (const key of keys) await this.raw.delete(key);
+        keys.clear();
+      }),
+    );
   }
 
-  private updateIndex(change: (keys: Set<string>) => unknown): Promise<void> {
-    const run = this.queue.then(async () => {
-      const keys = await this.readIndex();
-      const before = keys.size;
-      await change(keys);
-      if (keys.size > 0) await this.raw.set(INDEX_KEY, JSON.stringify([...keys]));
-      else if (before > 0) await this.raw.delete(INDEX_KEY);
-    });
+  private async changeIndex(change: (keys: Set<string>) => unknown): Promise<void> {
+    const keys = await this.readIndex();
+    const before = keys.size;
+    await change(keys);
+    if (keys.size > 0) await this.raw.set(INDEX_KEY, JSON.stringify([...keys]));
+    else if (before > 0) await this.raw.delete(INDEX_KEY);
+  }
+
+  private inTurn(work: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(work);
     this.queue = run.catch(() => undefined);
     return run;
   }

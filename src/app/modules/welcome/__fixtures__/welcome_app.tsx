@@ -14,8 +14,10 @@ import {
 import { nodeHttpAdapter } from '../../../data/services/__fixtures__/node_http_adapter';
 import { ApiService } from '../../../data/services/api_service';
 import { AppStateManager } from '../../../managers/app_state_manager';
+import { LocalNotificationManager } from '../../../managers/local_notification_manager/local_notification_manager';
 import { memoryPlatform } from '../../../platform';
 import { MemoryGoogleSignIn } from '../../../platform/google_sign_in/memory_google_sign_in';
+import { MemoryNotifications } from '../../../platform/notifications/memory_notifications';
 import type { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
 import { plainPage } from '../../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../../routes/app_navigator';
@@ -44,6 +46,8 @@ export interface WelcomeApp {
   appState: AppStateManager;
   secureStore: MemorySecureStore;
   google: MemoryGoogleSignIn;
+  /** The reminders the session scheduled. */
+  notifications: MemoryNotifications;
 }
 
 /** The welcome page over a real session and backend client talking to `apiBaseUrl`. */
@@ -64,10 +68,13 @@ export async function renderWelcomeApp(
   const registry = new Registry();
   registry.put(AppConfig, config);
   let api: ApiService | undefined;
+  let reminders: LocalNotificationManager | undefined;
   const appState = registry.put(
     AppStateManager,
-    new AppStateManager(config, storage, { backend: () => api }),
+    new AppStateManager(config, storage, { backend: () => api, reminders: () => reminders }),
   );
+  const notifications = new MemoryNotifications();
+  reminders = new LocalNotificationManager(config, appState, notifications, () => api!);
   api = registry.put(ApiService, new ApiService(config, appState, { adapter: nodeHttpAdapter }));
   const google = new MemoryGoogleSignIn();
   memoryPlatform.googleSignIn = google;
@@ -75,7 +82,7 @@ export async function renderWelcomeApp(
   await screen.findByText('page /');
   act(() => navigator.replaceAll('/welcome', new WelcomeArguments()));
   await screen.findByTestId('welcome.page');
-  return { appState, secureStore, google };
+  return { appState, secureStore, google, notifications };
 }
 
 export { stackNames } from '../../../routes/__fixtures__/plain_pages';

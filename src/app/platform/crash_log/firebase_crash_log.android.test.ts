@@ -1,0 +1,87 @@
+import { installCrashHooks } from '../../data/services/crash_hooks';
+import { firebaseModule } from '../__fixtures__/android_native_modules';
+import { FirebaseCrashLog } from './firebase_crash_log';
+
+const OPTIONS = {
+  apiKey: 'key',
+  appId: '1:2:android:3',
+  messagingSenderId: '2',
+  projectId: 'taving',
+  storageBucket: 'taving.appspot.com',
+};
+
+const app = firebaseModule('NativeRNFBTurboApp');
+const crashlytics = firebaseModule('NativeRNFBTurboCrashlytics');
+
+type Handler = (error: unknown, isFatal?: boolean) => void;
+const g = globalThis as { ErrorUtils?: unknown };
+let usual: jest.Mock;
+beforeAll(() => {
+  usual = jest.fn();
+  let handler: Handler = usual;
+  g.ErrorUtils = {
+    getGlobalHandler: () => handler,
+    setGlobalHandler: (next: Handler) => {
+      handler = next;
+    },
+  };
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('FirebaseCrashLog on Android', () => {
+  // One app per test file, as on the phone: these run in order.
+  const crashLog = new FirebaseCrashLog();
+
+  it('uses the default app that google-services.json made and creates none', async () => {
+    await crashLog.initialize(OPTIONS);
+    expect(app.initializeApp).not.toHaveBeenCalled();
+  });
+
+  it('writes breadcrumbs with the synchronous log call', () => {
+    crashLog.log('Platform: android 34');
+    expect(crashlytics.log).toHaveBeenCalledWith('Platform: android 34');
+  });
+
+  it.each([
+    ['an error', new Error('upload failed'), 'upload failed'],
+    ['anything else as an error', 'status 500', 'status 500'],
+  ])('records %s as a non-fatal report', async (_, error, message) => {
+    crashlytics.recordErrorPromise!.mockClear();
+    crashLog.recordError(error);
+    await settle();
+    expect(crashlytics.recordErrorPromise).toHaveBeenCalledTimes(1);
+    expect(crashlytics.recordErrorPromise).toHaveBeenCalledWith(
+      expect.objectContaining({ message, isUnhandledRejection: false }),
+    );
+  });
+
+  it("with the app's hook over Crashlytics' handler, reports a fatal error once, as non-fatal", async () => {
+    crashlytics.recordErrorPromise!.mockClear();
+    installCrashHooks(crashLog);
+    const error = new Error('render failed');
+    (g.ErrorUtils as { getGlobalHandler(): Handler }).getGlobalHandler()(error, true);
+    await settle();
+    expect(crashlytics.recordErrorPromise).toHaveBeenCalledTimes(1);
+    expect(crashlytics.setAttribute).not.toHaveBeenCalled();
+    expect(crashlytics.crashWithStackPromise).not.toHaveBeenCalled();
+    expect(usual).toHaveBeenCalledWith(error, true);
+  });
+});
+
+describe('FirebaseCrashLog on Android, in a build without google-services.json', () => {
+  it('creates the default app once, with the build options and an empty database address', async () => {
+    app.getConstants!.mockReturnValue({ NATIVE_FIREBASE_APPS: [], FIREBASE_RAW_JSON: '{}' });
+    await jest.isolateModulesAsync(async () => {
+      const { FirebaseCrashLog: Isolated } = await import('./firebase_crash_log');
+      const crashLog = new Isolated();
+      await crashLog.initialize(OPTIONS);
+      await crashLog.initialize(OPTIONS);
+    });
+    expect(app.initializeApp).toHaveBeenCalledTimes(1);
+    expect(app.initializeApp).toHaveBeenCalledWith(
+      { ...OPTIONS, databaseURL: '' },
+      expect.objectContaining({ name: '[DEFAULT]' }),
+    );
+  });
+});
