@@ -155,9 +155,9 @@ describe('against the stand-in backend', () => {
         ]),
       );
       // The routing after the sign-in asks the personal questions; skipped, it goes on to its end.
-      await screen.findByText('page /onboarding-intro-personal-info');
+      await findPage('/onboarding-intro-personal-info');
       act(() => navigator.close());
-      await screen.findByText('page /onboarding-intro-take-photo');
+      await findPage('/onboarding-intro-take-photo');
     },
   );
 
