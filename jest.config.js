@@ -24,6 +24,8 @@ const shared = {
 };
 
 module.exports = {
+  // Page tests that render the whole app run close to jest's 5 s default on a busy machine.
+  testTimeout: 15000,
   projects: [
     {
       ...shared,

@@ -4,14 +4,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
 
 import { startAppServer } from './harness/app_server';
 import { findChromium, launchChromium } from './harness/chromium';
 import { Cleanup } from './harness/cleanup';
-import { ARTIFACT_DIR, PHONE_VIEWPORT } from './harness/journey';
+import { ARTIFACT_DIR } from './harness/journey';
 import { androidBundleLines } from './bench_android';
+import { summary, timeToFirstText } from './bench_first_text';
 import { benchMainScreen } from './bench_main';
+import { networkStartLines } from './bench_network';
 import { buildDir, startWebApp } from './harness/web_app';
 import { exportWeb, REPO_ROOT } from './harness/web_export';
 import { progressChartBench } from './progress_chart_bench';
@@ -19,12 +20,6 @@ import { photoUploadLines } from './photo_bench';
 
 const RUNS = 9;
 const THROTTLES = [1, 4];
-
-declare global {
-  interface Window {
-    __firstTextAt?: number;
-  }
-}
 
 interface Target {
   name: string;
@@ -65,54 +60,6 @@ function startScripts(dist: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) =>
     join(dist, m[1] ?? ''),
   );
-}
-
-/** Milliseconds from navigation start until the first text shows under #root. */
-async function timeToFirstText(browser: Browser, url: string, throttle: number): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });
-  try {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    if (throttle > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    }
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        const root = document.getElementById('root');
-        if (root && (root.textContent ?? '').trim() !== '') {
-          window.__firstTextAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    });
-    await page.goto(url);
-    try {
-      const handle = await page.waitForFunction(() => window.__firstTextAt, undefined, {
-        timeout: 60_000,
-      });
-      return Number(await handle.jsonValue());
-    } catch (error) {
-      const detail = errors.length > 0 ? `; the page logged: ${errors.join('; ')}` : '';
-      throw new Error(`no text at ${url} (CPU ${throttle}x): ${String(error)}${detail}`);
-    }
-  } finally {
-    await context.close();
-  }
-}
-
-function summary(values: number[]): { min: number; median: number; max: number } {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    min: sorted[0] ?? NaN,
-    median: sorted[Math.floor(sorted.length / 2)] ?? NaN,
-    max: sorted[sorted.length - 1] ?? NaN,
-  };
 }
 
 const pad = (text: string, width: number) => text.padStart(width);
@@ -201,6 +148,9 @@ async function main(): Promise<void> {
         out.push('', `${name}: failed: ${error instanceof Error ? error.message : String(error)}`);
       }
     };
+    await part('Phone network', () =>
+      networkStartLines(browser, app.url, blank.url, standIn, RUNS),
+    );
     await part('Progress charts', () => progressChartBench(browser));
     await part('Photo upload', () =>
       photoUploadLines(browser, app.url, standIn, THROTTLES, blankMedians),

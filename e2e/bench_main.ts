@@ -7,7 +7,7 @@ import { PHONE_VIEWPORT } from './harness/journey';
 import { logIn, seedUser } from './journeys/account_steps';
 import type { StandIn } from './stand_in/stand_in_server';
 
-const HOME_CARD = '[data-testid="home.next_up.card.0"]';
+export const HOME_CARD = '[data-testid="home.next_up.card.0"]';
 const PROGRAMS_CARD = '[data-testid="programs.level.0.card.0"]';
 
 interface BenchWindow {

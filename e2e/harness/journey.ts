@@ -5,6 +5,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { StandIn } from '../stand_in/stand_in_server';
 import { accessibilityViolations } from './accessibility';
 
+/** A zone far from UTC, whose local day differs from the UTC day for half of every day. */
+export const FAR_FROM_UTC = 'Pacific/Auckland';
+
 /** A phone in portrait, as the app is used. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -34,6 +37,13 @@ export interface JourneyOptions {
    * runs on a faster clock; a journey that watches its 3, 2, 1 asks for the real one.
    */
   hasRealCountdown?: boolean;
+  /** The browser's time zone, e.g. "Pacific/Auckland"; the machine's when absent. */
+  timezoneId?: string;
+  /**
+   * Zones to run the journey in once more each, besides the machine's: local-day rules
+   * (the weekly reflection, photo dates, the birth year) have to hold far from UTC too.
+   */
+  alsoInTimezones?: string[];
 }
 
 export interface Journey {
@@ -65,9 +75,24 @@ export async function loadJourneys(filter?: string): Promise<Journey[]> {
     if (!journey || typeof journey.run !== 'function') {
       throw new Error(`${file} has no journey as its default export`);
     }
-    if (!filter || journey.name.includes(filter)) journeys.push(journey);
+    for (const run of [journey, ...inOtherZones(journey)]) {
+      if (!filter || run.name.includes(filter)) journeys.push(run);
+    }
   }
   return journeys;
+}
+
+function inOtherZones(journey: Journey): Journey[] {
+  return (journey.options.alsoInTimezones ?? []).map((timezoneId) => ({
+    name: `${journey.name} (in ${timezoneId})`,
+    run: journey.run,
+    options: { ...journey.options, timezoneId, alsoInTimezones: undefined },
+  }));
+}
+
+/** The zone a journey's browser runs in: its own, else the machine's. */
+export function journeyTimezone(journey: Journey): string {
+  return journey.options.timezoneId ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
 export interface JourneyResult {
@@ -105,6 +130,8 @@ export async function runJourney(
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   standIn.store.reset();
+  // Creation times listed without a zone are the user's local times: the browser's.
+  standIn.store.localTimeZone = journeyTimezone(journey);
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -112,6 +139,7 @@ export async function runJourney(
     hasTouch: true,
     locale: journey.options.locale ?? 'en-US',
     permissions: journey.options.permissions ?? ['camera'],
+    ...(journey.options.timezoneId ? { timezoneId: journey.options.timezoneId } : {}),
   });
   if (!journey.options.hasRealCountdown) {
     await context.addInitScript((tickMs) => {
@@ -120,6 +148,7 @@ export async function runJourney(
   }
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
+
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -156,6 +185,10 @@ export async function runJourney(
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`timed out after ${timeoutMs} ms`)), timeoutMs);
     });
+    const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    if (zone !== journeyTimezone(journey)) {
+      throw new Error(`the browser runs in ${zone}, not in ${journeyTimezone(journey)}`);
+    }
     await Promise.race([journey.run(helpers), timeout]);
     checkErrors();
     return { name: journey.name, isPassed: true, seconds: (Date.now() - started) / 1000 };

@@ -34,9 +34,10 @@ export default defineJourney(
     expectThat(opened[0]!.includes('/store/apps/details?id=com.taving.app&hl=en_US'), opened[0]!);
     await dialog.waitFor();
     await page.waitForTimeout(500);
+    // The user is asked for while the store page is read; nothing comes of the answer.
     expectThat(
-      calls(standIn).every((c) => !c.includes('/api/')),
-      `no backend call after the dialog: ${calls(standIn).join(', ')}`,
+      calls(standIn).every((c) => !c.includes('/api/') || c.startsWith('GET /api/app/users/me ')),
+      `no backend call but the user's: ${calls(standIn).join(', ')}`,
     );
     expectThat(await page.getByTestId('welcome.page').isHidden(), 'the welcome page never opens');
     await step('dialog stays after Update');

@@ -1,4 +1,4 @@
-import { defineJourney } from '../harness/journey';
+import { defineJourney, FAR_FROM_UTC } from '../harness/journey';
 import { expectEqual, expectThat, OVERLAY, waitForStack } from './account_steps';
 import { answerPersonalQuestions } from './first_month_steps';
 
@@ -53,4 +53,5 @@ export default defineJourney(
     await waitForStack(page, ['/onboarding-intro-take-photo', '/take-photo']);
     await step('camera');
   },
+  { alsoInTimezones: [FAR_FROM_UTC] },
 );

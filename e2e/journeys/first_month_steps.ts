@@ -146,7 +146,10 @@ async function playFirstLesson(helpers: JourneyHelpers, userId: string): Promise
 }
 
 /** The progress tab after the first day: one photo set, q1 at 100 %, one lesson "Almost there". */
-async function checkFirstProgress({ page, step }: JourneyHelpers): Promise<void> {
+async function checkFirstProgress(
+  { page, step }: JourneyHelpers,
+  language: Language,
+): Promise<void> {
   await selectProgressTab(page);
   await waitUntilIdle(page);
   await page.getByTestId('track_progress.photos').waitFor({ state: 'visible' });
@@ -156,6 +159,20 @@ async function checkFirstProgress({ page, step }: JourneyHelpers): Promise<void>
   await donut.scrollIntoViewIfNeeded();
   await page.getByTestId('track_progress.donut.percentage').filter({ hasText: '100 %' }).waitFor();
   await step('progress tab: q1 donut at 100 %');
+  // The longest item name of each language still fits inside the ring, wrapped, not cut.
+  await page.getByTestId('track_progress.analytics.tab.backAndNeckPain').click();
+  const label = page.getByTestId('track_progress.donut.label');
+  await label.filter({ hasText: textOf(language, 'track_progress.wellbeing.q6') }).waitFor();
+  // One answer so far: the ring has slid into a single section.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="track_progress.donut.section."]').length === 1,
+  );
+  const isCut = await label.evaluate(
+    (el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+  );
+  expectThat(!isCut, 'the donut centre cuts the item name');
+  await donut.scrollIntoViewIfNeeded();
+  await step('progress tab: back and neck pain donut');
   const summary = page.getByTestId('track_progress.summary');
   await summary.scrollIntoViewIfNeeded();
   expectEqual(
@@ -300,7 +317,7 @@ export async function runFirstMonth(helpers: JourneyHelpers, language: Language)
     await step('main');
 
     await playFirstLesson(helpers, user.id);
-    await checkFirstProgress(helpers);
+    await checkFirstProgress(helpers, language);
     const reminders = await enableRemindersAndSignOut(helpers, language);
 
     await logIn(page, email, PASSWORD);

@@ -1,4 +1,4 @@
-import { defineJourney } from '../harness/journey';
+import { defineJourney, FAR_FROM_UTC } from '../harness/journey';
 import { openMainAs } from './main_session';
 
 export default defineJourney(
@@ -14,4 +14,5 @@ export default defineJourney(
     await page.getByTestId('home.page').waitFor({ state: 'visible' });
     await step('home after dismiss');
   },
+  { alsoInTimezones: [FAR_FROM_UTC] },
 );

@@ -58,7 +58,8 @@ export default defineJourney(
       `the frame showed the disc at ${JSON.stringify(live)}, the shot at ${JSON.stringify(shown)}`,
     );
 
-    // Zoom out with two fingers, then drag right: black shows where the photo no longer is.
+    // Zoom out with two fingers to two thirds, where a photo smaller than the square must still
+    // move, then drag right: black shows where the photo no longer is.
     const square = await page.getByTestId('take_photo.capture_region').boundingBox();
     if (!square) throw new Error('the frame is not on screen');
     const cx = square.x + square.width / 2;
@@ -77,7 +78,7 @@ export default defineJourney(
     await touchGesture(cdp, [
       [
         { x: cx, y: cy },
-        { x: cx + 120, y: cy },
+        { x: cx + 80, y: cy },
       ],
     ]);
     await page.waitForTimeout(200);
@@ -87,8 +88,12 @@ export default defineJourney(
           ?.style.transform ?? '',
     );
     const scale = Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? NaN);
-    check(scale < 0.9 && scale >= 0.5, `the pinch left the photo at ${transform}`);
-    await step('front preview zoomed out and moved right');
+    const moved = Number(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? NaN);
+    check(scale > 0.6 && scale < 0.72, `the pinch left the photo at ${transform}`);
+    // The drag starts moving the photo a little after the finger; at this scale a limit that
+    // shrinks with the photo would hold it within 20 points.
+    check(moved > 40 && moved <= 80, `the drag moved the zoomed-out photo to ${transform}`);
+    await step('front preview zoomed out to two thirds and moved right');
 
     await confirmPhoto(page);
     await waitForTitle(page, TITLES.side);

@@ -1,5 +1,5 @@
 import { defineJourney } from '../harness/journey';
-import { DAY_MS, openProgressTab } from './progress_helpers';
+import { DAY_MS, openProgressTab, waitForSwitchAt } from './progress_helpers';
 
 // "Posture" and "Y" redraw both charts: the donut's centre reads the share of the most frequent
 // posture answer of the last 365 days, and the line has one point per day with a posture answer.
@@ -48,6 +48,8 @@ export default defineJourney(
       days.size,
     );
     if ((await points.count()) !== days.size) throw new Error('the line does not show every day');
+    await waitForSwitchAt(page, 'track_progress.line.period', 'oneYear');
+    await waitForSwitchAt(page, 'track_progress.donut.period', 'oneYear');
     await page.getByTestId('track_progress.line').scrollIntoViewIfNeeded();
     await step('posture, a year, line');
     await page.getByTestId('track_progress.donut').scrollIntoViewIfNeeded();

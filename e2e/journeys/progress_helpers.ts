@@ -26,6 +26,24 @@ export async function selectProgressTab(page: Page): Promise<void> {
   await page.getByTestId('main.nav.progress').click();
 }
 
+/**
+ * Waits until a sliding switch's thumb has come to rest under the segment `value`; the chart it
+ * steers redraws over a shorter time, so it has settled too.
+ */
+export async function waitForSwitchAt(page: Page, testID: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([thumbId, segmentId]) => {
+      const thumb = document.querySelector(`[data-testid="${thumbId}"]`);
+      const segment = document.querySelector(`[data-testid="${segmentId}"]`);
+      if (!thumb || !segment) return false;
+      return (
+        Math.abs(thumb.getBoundingClientRect().left - segment.getBoundingClientRect().left) < 0.5
+      );
+    },
+    [`${testID}.thumb`, `${testID}.${value}`],
+  );
+}
+
 /** Waits until the progress tab has loaded and no busy veil covers it. */
 export async function waitUntilIdle(page: Page): Promise<void> {
   await page.getByTestId('track_progress.page').waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { defineJourney } from '../harness/journey';
+import { defineJourney, FAR_FROM_UTC } from '../harness/journey';
 import { logIn, OVERLAY, seedUser, waitForMain, waitForStack } from './account_steps';
 
 // In Spanish: every text on the way comes from the Spanish table.
@@ -42,5 +42,5 @@ export default defineJourney(
     assert.equal(answered.length, 2);
     assert.deepEqual(answered[0]?.data, { q1: 1, q2: 2, q3: 3, q4: 4, q5: 5, q6: 6 });
   },
-  { locale: 'es-ES' },
+  { locale: 'es-ES', alsoInTimezones: [FAR_FROM_UTC] },
 );

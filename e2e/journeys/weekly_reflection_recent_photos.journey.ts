@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { defineJourney } from '../harness/journey';
+import { defineJourney, FAR_FROM_UTC } from '../harness/journey';
 import { logIn, OVERLAY, seedUser, waitForMain, waitForStack } from './account_steps';
 
 async function answerSix(page: Page, step: (name: string) => Promise<void>) {
@@ -63,4 +63,5 @@ export default defineJourney(
     assert.equal(answered.length, 2);
     assert.deepEqual(answered[0]?.data, { q1: 2, q2: 2, q3: 2, q4: 2, q5: 2, q6: 2 });
   },
+  { alsoInTimezones: [FAR_FROM_UTC] },
 );

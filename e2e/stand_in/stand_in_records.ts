@@ -55,8 +55,9 @@ function nonEmpty(value: string, key: string): string {
   return value;
 }
 
+/** The address exactly as sent: a backend neither trims nor lower-cases it for the app. */
 function emailOf(body: Json): string {
-  const email = text(body, 'email').trim();
+  const email = text(body, 'email');
   if (!isEmailAddress(email)) throw new BadRequest('"email" is not an e-mail address.');
   return email;
 }
@@ -71,7 +72,7 @@ export function readLogIn(value: unknown): { email: string; password: string } {
 export function readSignUp(value: unknown): { name: string; email: string; password: string } {
   const body = objectWith(value, ['name', 'email', 'password']);
   return {
-    name: nonEmpty(text(body, 'name'), 'name').trim(),
+    name: nonEmpty(text(body, 'name'), 'name'),
     email: emailOf(body),
     password: nonEmpty(text(body, 'password'), 'password'),
   };
@@ -96,17 +97,21 @@ export interface UserUpdate {
   appVersion?: string;
 }
 
-/** An ISO-8601 date, or date-time with or without a zone (the app sends local midnight). */
-const ISO_DATE_TIME =
-  /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
+/** "android", a blank, "v" and the version, then the build number in parentheses when known. */
+const APP_VERSION = /^android v[0-9A-Za-z.+-]+( \([0-9A-Za-z.]+\))?$/;
+
+/** The birth year as the app sends it: 1 January at local midnight, without a zone. */
+const BIRTH_YEAR = /^\d{4}-01-01T00:00:00\.000$/;
 
 export function readUserUpdate(value: unknown): UserUpdate {
   const body = objectWith(value, ['yearOfBirth', 'gender', 'goals', 'tavHistory', 'appVersion']);
   const update: UserUpdate = {};
   const yearOfBirth = optionalText(body, 'yearOfBirth');
   if (yearOfBirth !== undefined) {
-    if (!ISO_DATE_TIME.test(yearOfBirth) || Number.isNaN(Date.parse(yearOfBirth))) {
-      throw new BadRequest('"yearOfBirth" must be an ISO-8601 date-time.');
+    if (!BIRTH_YEAR.test(yearOfBirth)) {
+      throw new BadRequest(
+        '"yearOfBirth" must be 1 January at 00:00 without a zone, as 1990-01-01T00:00:00.000.',
+      );
     }
     update.yearOfBirth = yearOfBirth;
   }
@@ -121,8 +126,12 @@ export function readUserUpdate(value: unknown): UserUpdate {
   }
   const tavHistory = member(body, 'tavHistory', TAV_HISTORIES);
   if (tavHistory) update.tavHistory = tavHistory;
-  const appVersion = optionalText(body, 'appVersion');
-  if (appVersion !== undefined) update.appVersion = appVersion;
+  // Every profile update carries the app's version text: "android v1.4.0 (27)".
+  const appVersion = text(body, 'appVersion');
+  if (!APP_VERSION.test(appVersion)) {
+    throw new BadRequest('"appVersion" must read as android v1.4.0 (27).');
+  }
+  update.appVersion = appVersion;
   return update;
 }
 
@@ -138,16 +147,34 @@ export function readWatchVideo(value: unknown): string | undefined {
 const ANSWER_KEYS = ['q1', 'q2', 'q3', 'q4', 'q5', 'q6'] as const;
 const IMAGE_KEYS = ['image1', 'image2', 'image3'] as const;
 
+const STATUS_KEYS = ['tonguePosition', 'posture'] as const;
+
+/** The three shapes the app files: the six answers, the three photos, or one status answer. */
+const SUBMISSION_SHAPES: readonly (readonly string[])[] = [
+  ANSWER_KEYS,
+  IMAGE_KEYS,
+  ...STATUS_KEYS.map((key) => [key]),
+];
+
 /**
- * A submission as posted. Answers are the numbers 1 to 6 (not texts); photos are the file names
- * of photos this user uploaded and has not filed yet.
+ * A submission as posted, in one of the three shapes. Answers are the numbers 1 to 6 (not
+ * texts); photos are the file names of photos this user uploaded and has not filed yet.
  */
 export function readSubmission(
   value: unknown,
   userId: string,
   store: StandInStore,
 ): SubmissionData {
-  const body = objectWith(value, [...ANSWER_KEYS, ...IMAGE_KEYS, 'tonguePosition', 'posture']);
+  const body = objectWith(value, [...ANSWER_KEYS, ...IMAGE_KEYS, ...STATUS_KEYS]);
+  const keys = Object.keys(body);
+  const isShape = SUBMISSION_SHAPES.some(
+    (shape) => shape.length === keys.length && shape.every((key) => keys.includes(key)),
+  );
+  if (!isShape) {
+    throw new BadRequest(
+      'A submission holds all six answers, all three photos or one status answer, nothing else.',
+    );
+  }
   const data: SubmissionData = {};
   for (const key of ANSWER_KEYS) {
     if (!(key in body)) continue;
@@ -174,7 +201,6 @@ export function readSubmission(
   if (tonguePosition) data.tonguePosition = tonguePosition;
   const posture = member(body, 'posture', STATUSES);
   if (posture) data.posture = posture;
-  if (Object.keys(data).length === 0) throw new BadRequest('The submission holds no answer.');
   return data;
 }
 
@@ -205,11 +231,12 @@ export function userJson(user: StoredUser): Json {
 export function submissionJson(
   submission: StoredSubmission,
   photoAddress: (name: string) => string,
+  createdAt: string = submission.createdAt,
 ): Json {
   const data: Json = { ...submission.data };
   for (const key of IMAGE_KEYS) {
     const name = submission.data[key];
     if (name !== undefined) data[key] = photoAddress(name);
   }
-  return { id: submission.id, data, createdAt: submission.createdAt };
+  return { id: submission.id, data, createdAt };
 }

@@ -20,6 +20,8 @@ afterEach(async () => {
 });
 
 const api = (path: string) => `${standIn.url}${path}`;
+const SIX_ANSWERS = { q1: 1, q2: 2, q3: 3, q4: 4, q5: 5, q6: 6 };
+const VERSION = { appVersion: 'android v1.0.0 (1)' };
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 async function signUp(email = 'ana@example.com', password = 'secret-1'): Promise<string> {
@@ -81,7 +83,7 @@ describe('accounts', () => {
   it('logs in with the right password and refuses a wrong one with the error body', async () => {
     await signUp('ana@example.com', 'right');
     const good = await call('POST', api('/api/auth'), {
-      body: { email: 'ANA@example.com', password: 'right' },
+      body: { email: 'ana@example.com', password: 'right' },
     });
     expect(good.status).toBe(200);
     expect((good.json as { data: { jwt: string } }).data.jwt).toEqual(expect.any(String));
@@ -99,13 +101,23 @@ describe('accounts', () => {
     expect((bad.json as { meta: { time: string } }).meta.time).toEqual(expect.any(String));
   });
 
-  it('refuses a second account for the same address, whatever its case', async () => {
-    await signUp('ana@example.com');
+  it('refuses a second account for the same address and compares addresses as sent', async () => {
+    await signUp('ana@example.com', 'right');
     const again = await call('POST', api('/api/app/sign-up/email'), {
-      body: { name: 'Other', email: 'Ana@Example.com', password: 'x' },
+      body: { name: 'Other', email: 'ana@example.com', password: 'x' },
     });
     expect(again.status).toBe(409);
     expect(errorOf(again.json).code).toBe('email_taken');
+    // Neither trimmed nor lower-cased: a client that sends the address otherwise is told so.
+    const otherCase = await call('POST', api('/api/auth'), {
+      body: { email: 'ANA@example.com', password: 'right' },
+    });
+    expect(otherCase.status).toBe(401);
+    await signUp('Ana@Example.com');
+    expect(standIn.store.state.users.map((u) => u.email)).toEqual([
+      'ana@example.com',
+      'Ana@Example.com',
+    ]);
   });
 
   it('signs in with a test Google token, creating the account once', async () => {
@@ -221,16 +233,73 @@ describe('refusals', () => {
       { name: 'A', email: 'a@b.co x', password: 'p' },
     ],
     ['a body that is a list', 'POST', '/api/auth/request-reset-password', ['a@b.co']],
-    ['an answer sent as text', 'POST', '/api/app/submissions', { q1: '3' }],
-    ['an answer out of range', 'POST', '/api/app/submissions', { q1: 7 }],
+    [
+      'a log-in address with a blank before it',
+      'POST',
+      '/api/auth',
+      { email: ' a@b.co', password: 'p' },
+    ],
+    [
+      'a sign-up address with a blank after it',
+      'POST',
+      '/api/app/sign-up/email',
+      { name: 'A', email: 'a@b.co ', password: 'p' },
+    ],
+    [
+      'a reset address with a blank after it',
+      'POST',
+      '/api/auth/request-reset-password',
+      { email: 'a@b.co ' },
+    ],
+    ['an answer sent as text', 'POST', '/api/app/submissions', { ...SIX_ANSWERS, q1: '3' }],
+    ['an answer out of range', 'POST', '/api/app/submissions', { ...SIX_ANSWERS, q1: 7 }],
     ['a lower-case status', 'POST', '/api/app/submissions', { posture: 'good' }],
     ['an empty submission', 'POST', '/api/app/submissions', {}],
-    ['a photo nobody uploaded', 'POST', '/api/app/submissions', { image1: 'x.jpg' }],
-    ['an unknown key', 'POST', '/api/app/submissions', { q1: 1, mood: 2 }],
-    ['a null instead of a left-out key', 'PUT', '/api/app/users/me', { gender: null }],
-    ['goals that are not a list', 'PUT', '/api/app/users/me', { goals: 'AlignTeeth' }],
-    ['an unknown goal', 'PUT', '/api/app/users/me', { goals: ['FlyHigher'] }],
-    ['a birth date that is no date', 'PUT', '/api/app/users/me', { yearOfBirth: '1990' }],
+    [
+      'photos nobody uploaded',
+      'POST',
+      '/api/app/submissions',
+      { image1: 'x.jpg', image2: 'y.jpg', image3: 'z.jpg' },
+    ],
+    ['an unknown key', 'POST', '/api/app/submissions', { ...SIX_ANSWERS, mood: 2 }],
+    [
+      'five of the six answers',
+      'POST',
+      '/api/app/submissions',
+      { q1: 1, q2: 1, q3: 1, q4: 1, q5: 1 },
+    ],
+    ['one photo alone', 'POST', '/api/app/submissions', { image1: 'x.jpg' }],
+    [
+      'both status answers',
+      'POST',
+      '/api/app/submissions',
+      { posture: 'Good', tonguePosition: 'Bad' },
+    ],
+    ['answers with a status', 'POST', '/api/app/submissions', { ...SIX_ANSWERS, posture: 'Good' }],
+    ['a profile update without "appVersion"', 'PUT', '/api/app/users/me', { gender: 'Female' }],
+    ['an empty "appVersion"', 'PUT', '/api/app/users/me', { appVersion: '' }],
+    ['an "appVersion" of another form', 'PUT', '/api/app/users/me', { appVersion: '1.0.0' }],
+    ['a null instead of a left-out key', 'PUT', '/api/app/users/me', { ...VERSION, gender: null }],
+    ['goals that are not a list', 'PUT', '/api/app/users/me', { ...VERSION, goals: 'AlignTeeth' }],
+    ['an unknown goal', 'PUT', '/api/app/users/me', { ...VERSION, goals: ['FlyHigher'] }],
+    [
+      'a birth year that is no date',
+      'PUT',
+      '/api/app/users/me',
+      { ...VERSION, yearOfBirth: '1990' },
+    ],
+    [
+      'a birth year with a zone',
+      'PUT',
+      '/api/app/users/me',
+      { ...VERSION, yearOfBirth: '1990-01-01T00:00:00.000Z' },
+    ],
+    [
+      'a birth year that is not local midnight of 1 January',
+      'PUT',
+      '/api/app/users/me',
+      { ...VERSION, yearOfBirth: '1989-12-31T11:00:00.000' },
+    ],
     ['an unknown progress', 'POST', '/api/app/users/me/watch-videos/001', { userProgress: 'Done' }],
   ])('answers 400 to %s', async (_, method, path, body) => {
     const token = await signUp('someone@example.com');
@@ -313,6 +382,24 @@ describe('submissions and photos', () => {
     expect(body.data.map((s) => s.data)).toEqual([answers, { tonguePosition: 'Bad' }]);
     expect(body.meta.pagination).toEqual({ totalCount: 2, totalPages: 1, currentPage: 1 });
   });
+
+  it.each([
+    ['Pacific/Auckland', '2024-07-02T20:00:00.000', '2024-07-01T09:30:00.000'],
+    ['America/New_York', '2024-07-02T04:00:00.000', '2024-06-30T17:30:00.000'],
+  ])(
+    'lists every other creation time as a local time of %s without a zone',
+    async (zone, newest, oldest) => {
+      const token = await signUp();
+      const user = standIn.store.userByEmail('ana@example.com');
+      standIn.store.localTimeZone = zone;
+      for (const at of ['2024-06-30T21:30:00Z', '2024-07-01T08:00:00Z', '2024-07-02T08:00:00Z']) {
+        standIn.store.addSubmission(user?.id ?? '', { posture: 'Good' }, new Date(at));
+      }
+      const list = await call('GET', api('/api/app/submissions'), { headers: bearer(token) });
+      const times = (list.json as { data: { createdAt: string }[] }).data.map((s) => s.createdAt);
+      expect(times).toEqual([newest, '2024-07-01T08:00:00.000Z', oldest]);
+    },
+  );
 
   it('takes one JPEG per signed address and lists the photos as loadable addresses', async () => {
     const token = await signUp();
@@ -406,9 +493,10 @@ describe('submissions and photos', () => {
     const ana = await signUp();
     const bo = await signUp('bo@example.com');
     const name = await uploadPhoto(ana);
+    const names = [name, await uploadPhoto(ana), await uploadPhoto(ana)];
     const posted = await call('POST', api('/api/app/submissions'), {
       headers: bearer(ana),
-      body: { image1: name, q1: 2 },
+      body: { image1: names[0], image2: names[1], image3: names[2] },
     });
     const id = (posted.json as { data: { id: string } }).data.id;
     const path = `/api/app/submissions/${id}/delete-images`;
@@ -416,7 +504,7 @@ describe('submissions and photos', () => {
     expect((await call('DELETE', api(path), { headers: bearer(bo) })).status).toBe(404);
     expect((await call('DELETE', api(path), { headers: bearer(ana) })).status).toBe(200);
     const list = await call('GET', api('/api/app/submissions'), { headers: bearer(ana) });
-    expect((list.json as { data: { data: unknown }[] }).data[0]?.data).toEqual({ q1: 2 });
+    expect((list.json as { data: { data: unknown }[] }).data[0]?.data).toEqual({});
     expect((await call('GET', api(`/storage/files/${name}`))).status).toBe(404);
     const unknown = '/api/app/submissions/no-such-id/delete-images';
     expect((await call('DELETE', api(unknown), { headers: bearer(ana) })).status).toBe(404);

@@ -32,6 +32,17 @@ export interface StandInOptions {
   log?: (line: string) => void;
   /** Origins of web builds allowed to call from a browser. */
   allowedOrigins?: string[];
+  /** How long every answer is held back; none by default. */
+  delays?: AnswerDelays;
+}
+
+/**
+ * A phone's network in milliseconds: every answer waits `answerMs`, the store's app page
+ * `storePageMs` instead (a large page). Preflights are answered at once: a phone sends none.
+ */
+export interface AnswerDelays {
+  answerMs?: number;
+  storePageMs?: number;
 }
 
 /** One request as the stand-in saw it, for tests that check what a client sent. */
@@ -55,6 +66,8 @@ export interface StandIn {
   /** Makes the server clock run ahead of (or, negative, behind) the machine's clock. */
   setClockOffset(milliseconds: number): void;
   allowOrigin(origin: string): void;
+  /** Replaces the answer delays for the requests that come from now on. */
+  setDelays(delays: AnswerDelays): void;
   close(): Promise<void>;
 }
 
@@ -82,6 +95,7 @@ interface Route {
 
 const UNAUTHORIZED = new HttpError(401, 'unauthorized', 'Please log in again.', 'Session expired');
 const MAX_RECORDED = 2000;
+const STORE_PAGE_PATH = '/store/apps/details';
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   let clockOffset = 0;
@@ -89,6 +103,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const store = new StandInStore(now, options.stateFile);
   const origins = new Set(options.allowedOrigins ?? []);
   const requests: RecordedRequest[] = [];
+  let delays: AnswerDelays = options.delays ?? {};
   let baseUrl = '';
 
   const photoAddress = (fileName: string) => `${baseUrl}/storage/files/${fileName}`;
@@ -229,7 +244,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       pattern: /^\/api\/app\/submissions$/,
       isApi: true,
       handle: ({ user }) => ({
-        data: store.submissionsOf(user.id).map((s) => submissionJson(s, photoAddress)),
+        data: store
+          .submissionsOf(user.id)
+          .map((s) => submissionJson(s, photoAddress, store.listedCreatedAt(s))),
         pagination: true,
       }),
     },
@@ -239,7 +256,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       isApi: true,
       handle({ user, body }) {
         const submission = store.addSubmission(user.id, readSubmission(body, user.id, store));
-        return { status: 201, data: submissionJson(submission, photoAddress) };
+        return {
+          status: 201,
+          data: submissionJson(submission, photoAddress, store.listedCreatedAt(submission)),
+        };
       },
     },
     {
@@ -315,7 +335,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     {
       // The public store's app page, as far as the version check reads it.
       method: 'GET',
-      pattern: /^\/store\/apps\/details$/,
+      pattern: new RegExp(`^${STORE_PAGE_PATH}$`),
       isApi: false,
       handle({ res, url }) {
         const version = store.storeVersion;
@@ -436,7 +456,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
       options.log?.(`${record.method} ${record.path} ${res.statusCode} ${Date.now() - started} ms`);
     });
-    handle(req, res, record).catch((error: unknown) => {
+    const delay =
+      req.method === 'OPTIONS'
+        ? 0
+        : record.path === STORE_PAGE_PATH
+          ? (delays.storePageMs ?? 0)
+          : (delays.answerMs ?? 0);
+    const answered =
+      delay > 0 ? sleep(delay).then(() => handle(req, res, record)) : handle(req, res, record);
+    answered.catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
         return;
@@ -462,12 +490,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       clockOffset = milliseconds;
     },
     allowOrigin: (origin) => origins.add(origin),
+    setDelays: (next) => {
+      delays = next;
+    },
     close: async () => {
       await closeServer(server);
       store.save();
     },
   };
 }
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const SECRET_KEYS = ['password', 'token', 'jwt'];
 

@@ -54,6 +54,8 @@ export interface StoredSubmission {
   userId: string;
   data: SubmissionData;
   createdAt: string;
+  /** Listed with its creation time as a local time without a zone, as the contract allows. */
+  isListedWithoutZone?: boolean;
 }
 
 export interface StoredPhoto {
@@ -94,10 +96,6 @@ function emptyState(): StandInState {
   return { users: [], sessions: [], submissions: [], photos: [], passwordResetRequests: [] };
 }
 
-export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
-
 export interface NewUser {
   name: string;
   email: string;
@@ -126,6 +124,11 @@ export class StandInStore {
   failures: InjectedFailure[] = [];
   /** Photo uploads still to be refused, once each; not part of the saved state. */
   private uploadRefusals = 0;
+  /**
+   * The zone of the local times without a zone that some creation times are listed in: the
+   * user's, so the harness sets the browser's; the machine's by default.
+   */
+  localTimeZone: string = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
   constructor(
     private readonly now: () => Date,
@@ -170,16 +173,16 @@ export class StandInStore {
     return this.state.users.find((user) => user.id === id);
   }
 
+  /** The user with exactly this address: as strict as the app's contract, no case folding. */
   userByEmail(email: string): StoredUser | undefined {
-    const wanted = normalizeEmail(email);
-    return this.state.users.find((user) => normalizeEmail(user.email) === wanted);
+    return this.state.users.find((user) => user.email === email);
   }
 
   async createUser(input: NewUser): Promise<StoredUser> {
     const user: StoredUser = {
       id: randomUUID(),
       name: input.name,
-      email: input.email.trim(),
+      email: input.email,
       passwordHash: input.password === undefined ? undefined : await hashPassword(input.password),
       yearOfBirth: input.yearOfBirth,
       gender: input.gender,
@@ -239,6 +242,8 @@ export class StandInStore {
       userId,
       data: { ...data },
       createdAt: createdAt.toISOString(),
+      // Every other submission of a user, the first among them, is listed without a zone.
+      isListedWithoutZone: this.submissionsOf(userId).length % 2 === 0,
     };
     this.state.submissions.push(submission);
     this.save();
@@ -250,6 +255,14 @@ export class StandInStore {
     return this.state.submissions
       .filter((submission) => submission.userId === userId)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  }
+
+  /** The creation time as listed: a UTC instant, or a local time without a zone. */
+  listedCreatedAt(submission: StoredSubmission): string {
+    const instant = new Date(submission.createdAt);
+    return submission.isListedWithoutZone
+      ? localTimeText(instant, this.localTimeZone)
+      : instant.toISOString();
   }
 
   /** Drops the three photos of a submission and their stored bytes. */
@@ -335,12 +348,33 @@ export class StandInStore {
 
   recordPasswordReset(email: string): void {
     this.state.passwordResetRequests.push({
-      email: normalizeEmail(email),
+      email,
       hasAccount: this.userByEmail(email) !== undefined,
       requestedAt: this.now().toISOString(),
     });
     this.save();
   }
+}
+
+/** "2025-06-15T09:30:00.000": the wall-clock time in the zone, without the zone. */
+export function localTimeText(instant: Date, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(instant);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((p) => p.type === type)?.value ?? '';
+  const milliseconds = String(instant.getUTCMilliseconds()).padStart(3, '0');
+  return (
+    `${part('year').padStart(4, '0')}-${part('month')}-${part('day')}` +
+    `T${part('hour')}:${part('minute')}:${part('second')}.${milliseconds}`
+  );
 }
 
 function readStateFile(file: string): StandInState {

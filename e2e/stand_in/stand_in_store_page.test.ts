@@ -36,3 +36,29 @@ describe('the stand-in store page', () => {
     expect((await page('?hl=en_US')).status).toBe(404);
   });
 });
+
+describe('answer delays', () => {
+  const timed = async (method: string, path: string) => {
+    const started = Date.now();
+    const res = await call(method, `${standIn.url}${path}`);
+    return { status: res.status, ms: Date.now() - started };
+  };
+
+  it('hold back the store page and the API, but not a preflight', async () => {
+    standIn.store.storeVersion = '1.0.0';
+    standIn.setDelays({ answerMs: 150, storePageMs: 400 });
+    const [store, me, preflight] = await Promise.all([
+      timed('GET', '/store/apps/details?id=com.taving.app'),
+      timed('GET', '/api/app/users/me'),
+      timed('OPTIONS', '/api/app/users/me'),
+    ]);
+    expect(store.status).toBe(200);
+    expect(store.ms).toBeGreaterThanOrEqual(395);
+    expect(me.status).toBe(401);
+    expect(me.ms).toBeGreaterThanOrEqual(145);
+    expect(me.ms).toBeLessThan(395);
+    expect(preflight.ms).toBeLessThan(145);
+    standIn.setDelays({});
+    expect((await timed('GET', '/api/app/users/me')).ms).toBeLessThan(145);
+  });
+});

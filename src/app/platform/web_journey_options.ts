@@ -8,7 +8,8 @@ import type { SecureStore } from './secure_store/types';
  * in-memory adapters: "?journey=onboarding_1_b" (the remote journey value),
  * "&google_email=ana@example.com&google_name=Ana" (the account the Google chooser hands back)
  * and "&storage=session" (the stores survive a reload of the tab, as they survive a restart on
- * a phone). Nothing of this exists in the Android build.
+ * a phone). The last two only in a build for the stand-in backend: anywhere else an address
+ * could sign a visitor in as any "Google" account. Nothing of this exists in the Android build.
  */
 export interface WebJourneyOptions {
   journey: string | undefined;
@@ -16,14 +17,26 @@ export interface WebJourneyOptions {
   keepsStorage: boolean;
 }
 
-export function readWebJourneyOptions(search: string): WebJourneyOptions {
+/**
+ * Whether this is a build for the stand-in backend: the journeys' and `npm run web`'s, made
+ * with EXPO_PUBLIC_JOURNEY_HOOKS=1.
+ */
+export function isStandInBuild(): boolean {
+  // Read by its full name: the bundler inlines only literal process.env.EXPO_PUBLIC_* reads.
+  return process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1';
+}
+
+export function readWebJourneyOptions(
+  search: string,
+  isForStandIn: boolean = isStandInBuild(),
+): WebJourneyOptions {
   const query = new URLSearchParams(search);
   const journey = journeyTypeFromJson(query.get('journey'));
-  const email = query.get('google_email') ?? '';
+  const email = isForStandIn ? (query.get('google_email') ?? '') : '';
   return {
     journey: journey && JOURNEY_TYPE_JSON[journey],
     googleAccount: email ? { email, name: query.get('google_name') ?? '' } : undefined,
-    keepsStorage: query.get('storage') === 'session',
+    keepsStorage: isForStandIn && query.get('storage') === 'session',
   };
 }
 

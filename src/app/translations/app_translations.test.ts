@@ -106,7 +106,7 @@ describe('translateWith', () => {
   it('fills the Spanish text in the Spanish UI', () => {
     setUiLanguage('es');
     expect(translateWith('new_version_available_popup.message', ['2.0.1'])).toBe(
-      'Por favor, actualice a la última versión 2.0.1',
+      'Actualiza a la última versión 2.0.1',
     );
   });
 });

@@ -22,6 +22,10 @@ describe('validateEmail', () => {
     'ana@example.com and more',
     'ana@example..com',
     'ana@example.c-m',
+    // Checked as sent: without the blanks around it.
+    ' ana@example.com',
+    'ana@example.com ',
+    '\tana@example.com\n',
   ])('accepts %p', (value) => {
     expect(validateEmail(value)).toBeUndefined();
   });
@@ -30,7 +34,6 @@ describe('validateEmail', () => {
     'ana@example',
     'ana@.example.com',
     '@example.com',
-    ' ana@example.com',
     'ana example.com',
     'ana@exa_mple.com',
     '   ',

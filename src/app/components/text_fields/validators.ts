@@ -12,11 +12,12 @@ export function validateRequired(value: string | undefined, message?: string): s
 // Only the start has to look like an address: nothing anchors the end.
 const EMAIL_START = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+/;
 
+/** Checks the address as it is sent: without the blanks around it. */
 export function validateEmail(value: string | undefined, message?: string): string | undefined {
   const text = message ?? translate('form_validator.email_field');
   const missing = validateRequired(value, text);
   if (missing !== undefined) return missing;
-  return EMAIL_START.test(value ?? '') ? undefined : text;
+  return EMAIL_START.test((value ?? '').trim()) ? undefined : text;
 }
 
 /** Valid when the confirmation equals the password character for character. */

@@ -8,6 +8,8 @@ import { IMAGE_ASSETS } from '../../components/svg/image_assets';
 import { SVG_ASSETS } from '../../components/svg/svg_assets';
 import { BundledAssetTexts } from '../../platform/assets/bundled_asset_texts';
 import { parseLinkTable } from '../../../config/env';
+import { en } from '../../translations/en';
+import { es } from '../../translations/es';
 import { ARTICLE_CONTENT_TYPES } from '../enums/article_content_type';
 import { PROGRAM_LEVEL_TYPES } from '../enums/program_level_type';
 import { PROGRAM_TYPES } from '../enums/program_type';
@@ -330,6 +332,42 @@ describe('articles, FAQs, references and guide', () => {
     expect(blocks.filter((b) => b.link?.startsWith('https://')).length).toBeGreaterThan(3);
     expect(blocks.filter((b) => b.image).length).toBe(data.articles.length);
   });
+
+  it.each([
+    ['en', 'By Dr Orin Tav'],
+    ['es', 'Por el Dr. Orin Tav'],
+  ] as const)('names the expert on his %s article pages as the cards do: %p', (language, line) => {
+    const table = language === 'en' ? en : es;
+    expect(`${table['common.by']} ${table['common.dr_orin_tav']}`).toBe(line);
+    const byExpert = data.articles.filter(
+      (a) => a.writer?.paragraphsFor('en')?.[0] === 'Dr Orin Tav',
+    );
+    expect(byExpert.length).toBeGreaterThan(0);
+    for (const article of byExpert) {
+      const writer = article.writer?.paragraphsFor(language)?.join(' ');
+      expect(`${table['common.by']} ${writer}`).toBe(line);
+    }
+  });
+
+  it.each(['en', 'es'])(
+    'leads every %s article text ending in a colon straight to its link, as the page draws it',
+    (language) => {
+      // A block draws its link first, then its title, its message and its image.
+      const drawn = data.articles.map((article) =>
+        (article.contents ?? []).flatMap((block) => [
+          ...(block.link ? ['link'] : []),
+          ...(block.title ? [block.title.paragraphsFor(language)?.join(' ') ?? ''] : []),
+          ...(block.message ? [block.message.paragraphsFor(language)?.join(' ') ?? ''] : []),
+          ...(block.image ? ['image'] : []),
+        ]),
+      );
+      const leads = drawn.flatMap((parts) =>
+        parts.flatMap((part, i) => (part.endsWith(':') ? [[part, parts[i + 1]]] : [])),
+      );
+      expect(leads.length).toBeGreaterThan(0);
+      for (const [text, next] of leads) expect([text, next]).toEqual([text, 'link']);
+    },
+  );
 
   it('has at least ten FAQs, and those about health send the reader to a professional', () => {
     expect(data.faqs.length).toBeGreaterThanOrEqual(10);

@@ -8,6 +8,7 @@ import {
 import { LocalizedTextConverter } from '../master_data/localized_text';
 import {
   optionalList,
+  optionalLocalizedName,
   optionalLocalizedText,
   optionalText,
   readJson,
@@ -58,7 +59,8 @@ export class ArticleContentModel extends ValueRecord<z.output<typeof contentShap
 const articleShape = z.object({
   title: optionalLocalizedText,
   thumbnail: optionalText,
-  writer: optionalText,
+  // The by-line reads "By" and the writer, which a language may word differently.
+  writer: optionalLocalizedName,
   duration: optionalText,
   color: optionalText,
   contents: optionalList(ArticleContentModel.schema),
@@ -78,7 +80,7 @@ export class ArticleModel extends ValueRecord<z.output<typeof articleShape>>() {
     return withoutAbsent({
       title: this.title && LocalizedTextConverter.toJson(this.title),
       thumbnail: this.thumbnail,
-      writer: this.writer,
+      writer: this.writer && LocalizedTextConverter.toJson(this.writer),
       duration: this.duration,
       color: this.color,
       contents: this.contents?.map((block) => block.toJson()),

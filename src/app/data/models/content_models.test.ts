@@ -37,9 +37,24 @@ describe('ArticleModel', () => {
     ['contents that are not a list', { contents: {} }],
     ['a block that is not an object', { contents: ['text'] }],
     ['a writer that is a number', { writer: 1 }],
+    ['a writer that is a list', { writer: ['Dr Orin Tav'] }],
+    ['a writer with a name that is not text', { writer: { en: 'Dr Orin Tav', es: 2 } }],
     ['a block link that is a list', { contents: [{ link: ['x'] }] }],
   ])('fails on %s', (_, json) => {
     expect(() => ArticleModel.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['en', 'Dr Orin Tav'],
+    ['es', 'el Dr. Orin Tav'],
+  ])('names its writer in %s as %p, and writes the names back', (language, name) => {
+    const json = { writer: { en: 'Dr Orin Tav', es: 'el Dr. Orin Tav' } };
+    const article = ArticleModel.fromJson(json);
+    expect(article.writer?.paragraphsFor(language)).toEqual([name]);
+    expect(article.toJson()).toEqual({ writer: { en: ['Dr Orin Tav'], es: ['el Dr. Orin Tav'] } });
+    expect(ArticleModel.fromJson({ writer: 'Dr Ana Ruiz' }).toJson()).toEqual({
+      writer: 'Dr Ana Ruiz',
+    });
   });
 
   it('reads a null block type as none', () => {

@@ -57,6 +57,19 @@ export function parseIsoDateTime(text: string): ParsedDateTime | undefined {
   return { date, isUtc: Boolean(zone) };
 }
 
+// Date.UTC reads the years 0 to 99 as 1900 to 1999.
+const FIRST_ORDINARY_MS = new Date(0).setUTCFullYear(1, 0, 1);
+const AFTER_ORDINARY_MS = Date.UTC(10000, 0, 1);
+
+/**
+ * Whether a moment lies in the four-digit years. A time outside them is no date any backend
+ * meant, and calendar steps from it need not even be representable.
+ */
+export function isOrdinaryDate(date: Date | undefined): date is Date {
+  const time = date?.getTime() ?? Number.NaN;
+  return time >= FIRST_ORDINARY_MS && time < AFTER_ORDINARY_MS;
+}
+
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 function yearText(year: number): string {

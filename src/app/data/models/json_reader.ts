@@ -103,3 +103,14 @@ export function recordSchema<S extends z.ZodMiniType<object>, R>(
 export const optionalLocalizedText = z.optional(
   z.transform((value: unknown) => LocalizedTextConverter.fromJson(value)),
 );
+
+/**
+ * A name of the content that may differ by language: a plain text (English) or a map from
+ * language code to a text or a list of texts. Unlike a content text, any other kind fails.
+ */
+export const optionalLocalizedName = nullish(
+  z.pipe(
+    z.union([z.string(), z.record(z.string(), z.union([z.string(), z.array(z.string())]))]),
+    z.transform((value) => LocalizedTextConverter.fromJson(value)),
+  ),
+);

@@ -295,7 +295,7 @@ const CASES: ReaderCase[] = [
     rules: {
       title: localized,
       thumbnail: text,
-      writer: text,
+      writer: localized,
       duration: text,
       color: text,
       contents: list(required(instance(ArticleContentModel))),

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { memoryPlatform } from '../../platform';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { ApiException } from '../models/api_exception';
 import { SubmissionRequest } from '../models/submission_model';
@@ -100,6 +101,8 @@ describe('the envelope and the server clock', () => {
     ['a "time" that is no date', { data: {}, meta: { time: 'yesterday' } }],
     ['a "time" of the wrong kind', { data: {}, meta: { time: 5 } }],
     ['a "meta" that is a list', { data: {}, meta: [] }],
+    ['a "time" in a six-digit year', { data: {}, meta: { time: '+275759-12-31T23:59:59Z' } }],
+    ['a "time" before the year 1', { data: {}, meta: { time: '-000001-01-01T00:00:00Z' } }],
   ])('leaves the offset alone for %s', async (_name, body) => {
     const { api, session } = client();
     server.handle(() => ({ body }));
@@ -160,18 +163,27 @@ describe('failures', () => {
   });
 
   it.each([
-    ['"data" is a list', { data: [] }],
-    ['"data" is missing', {}],
-    ['a field holds the wrong kind', { data: { ...USER, name: 42 } }],
-    ['the body is not JSON', 'definitely not JSON'],
-  ])('turns an answer where %s into an ApiException', async (_name, body) => {
-    const { api } = client();
-    server.handle(() => ({ body }));
-    const error = await failureOf(api.fetchCurrentUser());
-    expect(error.apiPath).toBe('/api/app/users/me');
-    expect(error.message).toBeTruthy();
-    expect(error.statusCode).toBeUndefined();
-  });
+    ['"data" is a list', { data: [] }, '"data" is not a JSON object'],
+    ['"data" is missing', {}, '"data" is not a JSON object'],
+    ['a field holds the wrong kind', { data: { ...USER, name: 42 } }, 'UserModel: "name"'],
+    ['the body is not JSON', 'definitely not JSON', '"data" is not a JSON object'],
+  ])(
+    'turns an answer where %s into the general message, the why into the crash log',
+    async (_name, body, detail) => {
+      setUiLanguage('es');
+      memoryPlatform.crashLog.reset();
+      const { api } = client();
+      server.handle(() => ({ body }));
+      const error = await failureOf(api.fetchCurrentUser());
+      expect(error.apiPath).toBe('/api/app/users/me');
+      expect(error.message).toBe('Oops, algo salió mal');
+      expect(error.statusCode).toBeUndefined();
+      expect(memoryPlatform.crashLog.lines).toEqual([
+        expect.stringMatching(/^Unreadable answer of \/api\/app\/users\/me: /),
+      ]);
+      expect(memoryPlatform.crashLog.lines[0]).toContain(detail);
+    },
+  );
 
   it.each([
     ['an answer', 200, 'Unexpected error occurred'],

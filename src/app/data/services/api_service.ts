@@ -11,6 +11,7 @@ import type { BuildSettings } from '../../../config/env';
 import { translate } from '../../translations/app_translations';
 import { ApiException, type ApiRequestMethod } from '../models/api_exception';
 import { AuthTokenModel } from '../models/auth_token_model';
+import { isOrdinaryDate } from '../models/iso_date_time';
 import type { JsonObject } from '../models/json_reader';
 import { ResponseMetaModel } from '../models/response_meta_model';
 import {
@@ -33,6 +34,7 @@ import {
   transportFailureKind,
   type TransportFailure,
 } from './api_failure';
+import { logToCrashlytics } from './crashlytics';
 
 export const API_PATHS = {
   logIn: '/api/auth',
@@ -167,12 +169,13 @@ export class ApiService {
     }
   }
 
-  /** Keeps server time minus device time; a "meta" without a readable time changes nothing. */
+  /** Keeps server time minus device time; a "meta" without a usable time changes nothing. */
   updateServerTimeOffset(meta: unknown): void {
     if (meta === undefined) return;
     try {
       const time = ResponseMetaModel.fromJson(meta).time;
-      if (time && !Number.isNaN(time.getTime())) {
+      // A time outside the four-digit years is no clock: it would carry "now" there too.
+      if (isOrdinaryDate(time)) {
         this.appState.setServerTimeOffset(time.getTime() - Date.now());
       }
     } catch {
@@ -312,7 +315,13 @@ export class ApiService {
     try {
       return await run();
     } catch (error) {
-      throw this.toApiException(path, error);
+      if (isTransportFailure(error) || error instanceof ApiException) {
+        throw this.toApiException(path, error);
+      }
+      // An answer the app cannot read: the reader's words are for us, not for the user.
+      const detail = error instanceof Error ? error.message : String(error);
+      void logToCrashlytics(`Unreadable answer of ${path}: ${detail}`);
+      throw new ApiException({ message: translate('error.something_went_wrong'), apiPath: path });
     }
   }
 

@@ -61,7 +61,7 @@ export const GuidanceDetailView = observer(function GuidanceDetailView() {
                 style={baseTextStyle.colorSlate.fontSize12.bold.style}
                 testID="guidance_detail.writer"
               >
-                {` ${article.writer ?? '-'}`}
+                {` ${article.writer?.localizedText() ?? '-'}`}
               </Text>
             </Text>
             {duration !== undefined && (

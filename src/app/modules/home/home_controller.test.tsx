@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
+import { PageContext } from '../../core/page_context';
+import { Registry } from '../../core/registry';
 import { MasterData, loadMasterData } from '../../data/master_data/master_data';
 import type { ExerciseModel } from '../../data/models/exercise_model';
 import type { ProgramModel } from '../../data/models/program_model';
@@ -7,9 +9,11 @@ import { UserModel } from '../../data/models/user_model';
 import { BundledAssetTexts } from '../../platform/assets/bundled_asset_texts';
 import { MemoryAssetTexts } from '../../platform/assets/memory_asset_texts';
 import { ExercisesController } from '../exercises/exercises_controller';
+import { GuidanceController } from '../guidance/guidance_controller';
 import { ProgramsController } from '../programs/programs_controller';
 import { HomeExercisesSection, HomeGuidanceSection } from './components/home_sections';
 import { HomeController } from './home_controller';
+import { HomeView } from './home_view';
 import type { TrainingDeps } from './training_deps';
 
 async function realContent(): Promise<MasterData> {
@@ -18,8 +22,18 @@ async function realContent(): Promise<MasterData> {
   return content;
 }
 
-/** Content of one program with `lessons` lessons and `articles` articles with a picture. */
-async function contentOf(lessons: number, articles: number): Promise<MasterData> {
+/**
+ * Content of one program with `lessons` lessons and `articles` articles with a picture, or
+ * articles with the thumbnails listed (undefined leaves the key out).
+ */
+async function contentOf(
+  lessons: number,
+  articles: number | readonly (string | undefined)[],
+): Promise<MasterData> {
+  const thumbnails =
+    typeof articles === 'number'
+      ? Array.from({ length: articles }, () => 'article_sleep.svg')
+      : articles;
   const numbers = Array.from({ length: lessons }, (_, i) => String(i + 1).padStart(3, '0'));
   const files = {
     'assets/master_data/program_levels.json': { data: [] },
@@ -27,9 +41,9 @@ async function contentOf(lessons: number, articles: number): Promise<MasterData>
       data: [{ type: 'Introduction', title: 'Intro', videoNumbers: numbers }],
     },
     'assets/master_data/articles.json': {
-      data: Array.from({ length: articles }, (_, i) => ({
+      data: thumbnails.map((thumbnail, i) => ({
         title: `Article ${i + 1}`,
-        thumbnail: 'article_sleep.svg',
+        ...(thumbnail === undefined ? {} : { thumbnail }),
       })),
     },
     'assets/master_data/videos.json': {
@@ -121,6 +135,22 @@ describe('home strips', () => {
   });
 });
 
+describe('articles with a thumbnail', () => {
+  it('are the same on the home strip and on the guidance list: no empty or missing name', async () => {
+    const content = await contentOf(0, ['a.svg', '', undefined, 'b.svg']);
+    const { deps } = depsOf(content, userWith());
+    render(<HomeGuidanceSection controller={new HomeController(deps)} />);
+    const titles = screen
+      .queryAllByTestId(/^home\.guidance\.card\.\d+$/)
+      .map((card) => within(card).getByText(/^Article \d$/).props.children as string);
+    const listed = new GuidanceController(content, undefined).articles.map((a) =>
+      a.title?.localizedText(),
+    );
+    expect(titles).toEqual(['Article 1', 'Article 4']);
+    expect(listed).toEqual(titles);
+  });
+});
+
 describe('next up on the real content', () => {
   it.each([
     ['a new user', {}, 'welcome', ['001', '002', '003'], [1, 2, 3]],
@@ -196,5 +226,25 @@ describe('playing a lesson without a video', () => {
     new ProgramsController(deps).playVideo(lesson);
     expect(recorded.saved).toEqual(['010', '010']);
     expect(recorded.played).toEqual([]);
+  });
+});
+
+describe('the greeting', () => {
+  it.each([
+    ['a named user', { id: 'u1', name: 'Robin' }, 'Welcome back, Robin!'],
+    ['a user without a name', { id: 'u1' }, 'Welcome back, Taving!'],
+    ['a user with an empty name', { id: 'u1', name: '' }, 'Welcome back, Taving!'],
+    ['no user', undefined, 'Welcome back, Taving!'],
+  ])('greets %s', async (_name, json, greeting) => {
+    const user = json && UserModel.fromJson(json);
+    const { deps } = depsOf(await contentOf(0, 0), user);
+    const registry = new Registry();
+    registry.lazyPut(HomeController, () => new HomeController(deps), 'tag-1', 'route-1');
+    render(
+      <PageContext.Provider value={{ registry, tag: 'tag-1' }}>
+        <HomeView />
+      </PageContext.Provider>,
+    );
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent(greeting);
   });
 });

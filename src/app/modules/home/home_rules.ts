@@ -62,7 +62,7 @@ export function stripCards<T>(items: readonly T[]): T[] {
 
 /** The guidance strip's articles: those with a picture, in file order, at most four. */
 export function guidanceCards(articles: readonly ArticleModel[]): ArticleModel[] {
-  return stripCards(articles.filter((article) => article.thumbnail !== undefined));
+  return stripCards(articles.filter((article) => article.hasThumbnail()));
 }
 
 /**

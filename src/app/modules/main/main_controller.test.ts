@@ -11,7 +11,7 @@ import { SecureStorageService } from '../../data/services/secure_storage_service
 import { AppStateManager } from '../../managers/app_state_manager';
 import type { TrackProgressController } from '../track_progress/track_progress_controller';
 import { MainArguments } from './main_arguments';
-import { MainController, REMINDER_BANNER_DELAY_MS } from './main_controller';
+import { MainController } from './main_controller';
 
 const ALL_ANSWERS = { q1: 3, q2: 4, q3: 2, q4: 5, q5: 6, q6: 1 };
 const PHOTOS = { image1: 'a.jpg', image2: 'b.jpg', image3: 'c.jpg' };
@@ -217,7 +217,7 @@ describe('reminder banner', () => {
     expect(controller.isReminderBannerShown).toBe(true);
     jest.useFakeTimers();
     controller.dismissReminderBanner();
-    jest.advanceTimersByTime(REMINDER_BANNER_DELAY_MS - 1);
+    jest.advanceTimersByTime(159);
     expect(controller.isReminderBannerShown).toBe(true);
     jest.advanceTimersByTime(1);
     expect(controller.isReminderBannerShown).toBe(false);
@@ -246,7 +246,9 @@ describe('reminder banner', () => {
     jest.useFakeTimers();
     controller.showReminderSettings();
     expect(opened).toEqual(['/notifications']);
-    jest.advanceTimersByTime(REMINDER_BANNER_DELAY_MS);
+    jest.advanceTimersByTime(159);
+    expect(appState.reminderBannerDismissed).toBe(false);
+    jest.advanceTimersByTime(1);
     expect(appState.reminderBannerDismissed).toBe(true);
   });
 
@@ -256,7 +258,7 @@ describe('reminder banner', () => {
     jest.useFakeTimers();
     controller.dismissReminderBanner();
     controller.onClose();
-    jest.advanceTimersByTime(REMINDER_BANNER_DELAY_MS);
+    jest.advanceTimersByTime(160);
     expect(appState.reminderBannerDismissed).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PageContext } from '../../core/page_context';
 import { Registry } from '../../core/registry';
@@ -165,3 +166,21 @@ it('draws the details without a video area for a lesson without a link', async (
   expect(screen.queryByTestId('network_video_player.video_area')).toBeNull();
   expect(screen.queryByTestId('loading_indicator')).toBeNull();
 });
+
+it.each(['gettingStarted', 'needMorePractice', 'almostThere', 'gotIt'])(
+  'keeps the four rating options one size with %s chosen',
+  async (chosen) => {
+    await renderPage({ links: {} });
+    fireEvent.press(await screen.findByTestId(`network_video_player.progress.${chosen}`));
+    const boxes = ['gettingStarted', 'needMorePractice', 'almostThere', 'gotIt'].map((level) => {
+      const style = StyleSheet.flatten(
+        screen.getByTestId(`network_video_player.progress.${level}`).props
+          .style as StyleProp<ViewStyle>,
+      );
+      const { borderWidth, flexGrow, flexShrink, flexBasis, padding, paddingHorizontal } = style;
+      return { borderWidth, flexGrow, flexShrink, flexBasis, padding, paddingHorizontal };
+    });
+    expect(boxes[0]?.borderWidth).toBe(4);
+    for (const box of boxes) expect(box).toEqual(boxes[0]);
+  },
+);

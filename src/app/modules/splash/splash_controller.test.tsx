@@ -13,6 +13,7 @@ import { nodeHttpAdapter } from '../../data/services/__fixtures__/node_http_adap
 import {
   startTestServer,
   type Handler,
+  type Reply,
   type TestServer,
 } from '../../data/services/__fixtures__/test_server';
 import { ApiService } from '../../data/services/api_service';
@@ -74,6 +75,8 @@ interface StartOptions {
   savedToken?: string;
   canEndProcess?: boolean;
   takeAddressRoute?: () => AddressRoute | undefined;
+  /** Holds the content loading until it settles. */
+  content?: Promise<void>;
 }
 
 async function start(options: StartOptions = {}) {
@@ -95,6 +98,18 @@ async function start(options: StartOptions = {}) {
   let api: ApiService | undefined;
   const appState = new AppStateManager(config, storage, { backend: () => api });
   api = new ApiService(config, appState, { adapter: nodeHttpAdapter });
+  const backend = api;
+  // Settles once the answer to the user's request has reached the controller.
+  let userAnswered!: () => void;
+  const userSettled = new Promise<void>((resolve) => (userAnswered = resolve));
+  const splashApi = {
+    fetchCurrentUser: () => {
+      const user = backend.fetchCurrentUser();
+      user.then(userAnswered, userAnswered);
+      return user;
+    },
+    fetchSubmissions: () => backend.fetchSubmissions(),
+  };
   const lifecycle = new MemoryAppLifecycle();
   const linking = new MemoryLinking();
   const reschedules: string[] = [];
@@ -112,7 +127,7 @@ async function start(options: StartOptions = {}) {
               config,
               appState,
               reminders: { rescheduleAll: async () => void reschedules.push('all') },
-              api,
+              api: splashApi,
               platform: {
                 packageInfo,
                 linking,
@@ -121,6 +136,7 @@ async function start(options: StartOptions = {}) {
               },
               loadMasterData: async () => {
                 contentLoads += 1;
+                await options.content;
               },
               canEndProcess: options.canEndProcess ?? true,
               storeCheck: { adapter: nodeHttpAdapter, timeoutMs: 2000 },
@@ -149,9 +165,21 @@ async function start(options: StartOptions = {}) {
     lifecycle,
     linking,
     reschedules,
+    userSettled,
     contentLoads: () => contentLoads,
+    savedTokens: () => [...secureStore.entries.keys()].filter((k) => k.includes('auth_token')),
   };
 }
+
+/** A promise the test settles when it chooses. */
+function gate<T = void>() {
+  let open!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (open = resolve));
+  return { promise, open };
+}
+
+/** Lets every answer that has arrived be dealt with. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const paths = () => server.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 
@@ -167,8 +195,8 @@ describe('SplashController.runStartFlow', () => {
     const storeUrl = `${server.url}/store/apps/details?id=com.taving.app&hl=en_US`;
     await waitFor(() => expect(app.linking.opened).toEqual([storeUrl, storeUrl]));
     expect(screen.getByTestId('alert_dialog')).toBeTruthy();
-    expect(paths()).toEqual(['GET /store/apps/details']);
-    expect(app.contentLoads()).toBe(0);
+    // The user was asked for while the store was read; nothing came of the answer.
+    expect(paths()).toEqual(['GET /store/apps/details', 'GET /api/app/users/me']);
   });
 
   it('clears a saved token the backend refuses and opens the welcome page', async () => {
@@ -180,7 +208,8 @@ describe('SplashController.runStartFlow', () => {
     );
     const app = await start({ savedToken: 'stale-token' });
     await findPage('/welcome');
-    expect(server.requests[1]!.headers.authorization).toBe('Bearer stale-token');
+    const me = server.requests.find((r) => r.url === '/api/app/users/me');
+    expect(me?.headers.authorization).toBe('Bearer stale-token');
     expect(app.appState.auth).toBeUndefined();
     const tokenEntries = [...app.secureStore.entries.keys()].filter((k) =>
       k.includes('auth_token'),
@@ -264,6 +293,88 @@ describe('SplashController.runStartFlow', () => {
     );
     await start();
     await findPage('/welcome', 5000);
+  });
+
+  describe('while the store page is still being read', () => {
+    const USER_REPLIES = {
+      user: { body: { data: COMPLETE_USER } },
+      unauthorized: { status: 401, body: { error: { message: 'expired' } } },
+      failure: { status: 500, body: { error: { title: 'Down', message: 'Later.' } } },
+    } as const;
+
+    /** The store answers only when the test says, after the user's answer has arrived. */
+    async function startWithSlowStore(reply: keyof typeof USER_REPLIES, content?: Promise<void>) {
+      const store = gate<Reply>();
+      server.handle((request) =>
+        request.url.startsWith('/store')
+          ? store.promise
+          : routes({
+              'GET /api/app/users/me': USER_REPLIES[reply],
+              'GET /api/app/submissions': { body: { data: [] } },
+            })(request),
+      );
+      const app = await start({ savedToken: 'saved-token', content });
+      await app.userSettled;
+      await settle();
+      return { app, answerStore: (version: string) => store.open({ body: STORE_PAGE(version) }) };
+    }
+
+    it.each(Object.keys(USER_REPLIES) as (keyof typeof USER_REPLIES)[])(
+      'a newer version wins over the user answer (%s) that came first: dialog, nothing else',
+      async (reply) => {
+        const { app, answerStore } = await startWithSlowStore(reply);
+        expect(app.contentLoads()).toBe(1);
+        answerStore('1.10.0');
+        expect(await screen.findByTestId('alert_dialog.message')).toHaveTextContent(
+          'Please Update Latest Version 1.10.0',
+        );
+        await settle();
+        expect(screen.getAllByTestId('alert_dialog')).toHaveLength(1);
+        expect(screen.queryByText(/^page /)).toBeNull();
+        expect(app.appState.currentUser).toBeUndefined();
+        expect(app.reschedules).toEqual([]);
+        expect(app.savedTokens()).toHaveLength(1);
+        expect(paths()).not.toContain('PUT /api/app/users/me');
+      },
+    );
+
+    it.each([
+      ['user', 'page /onboarding-intro-take-photo', 1],
+      ['unauthorized', 'page /welcome', 0],
+    ] as const)(
+      'the user answer (%s) is taken only once the store has answered, then routes to %s',
+      async (reply, page, tokens) => {
+        const { app, answerStore } = await startWithSlowStore(reply);
+        expect(screen.getByTestId('splash.page')).toBeTruthy();
+        expect(app.appState.currentUser).toBeUndefined();
+        expect(app.reschedules).toEqual([]);
+        expect(app.savedTokens()).toHaveLength(1);
+        answerStore('1.9.5');
+        await screen.findByText(page);
+        expect(app.savedTokens()).toHaveLength(tokens);
+        expect(app.reschedules).toEqual(reply === 'user' ? ['all'] : []);
+      },
+    );
+
+    it('shows the error dialog of a failed user request only once the store has answered', async () => {
+      const { answerStore } = await startWithSlowStore('failure');
+      expect(screen.queryByTestId('alert_dialog')).toBeNull();
+      answerStore('1.9.5');
+      expect(await screen.findByTestId('alert_dialog.title')).toHaveTextContent('Down');
+      expect(screen.queryByText(/^page /)).toBeNull();
+    });
+
+    it('takes the user answer and routes only once the content has loaded, too', async () => {
+      const content = gate();
+      const { app, answerStore } = await startWithSlowStore('user', content.promise);
+      answerStore('1.9.5');
+      await settle();
+      expect(app.appState.currentUser).toBeUndefined();
+      expect(screen.queryByText(/^page /)).toBeNull();
+      content.open();
+      await findPage('/onboarding-intro-take-photo');
+      expect(app.appState.currentUser?.id).toBe('u1');
+    });
   });
 
   describe('the page of the browser address', () => {

@@ -41,6 +41,9 @@ export interface SplashDeps {
   takeAddressRoute?: () => AddressRoute | undefined;
 }
 
+type SignInOutcome =
+  { user: UserModel; submissions: Promise<SubmissionModel[]> } | { error: unknown };
+
 /** The first page of every start: checks the store, restores the session and routes the user. */
 export class SplashController implements Controller {
   constructor(private readonly deps: SplashDeps) {
@@ -73,25 +76,28 @@ export class SplashController implements Controller {
   }
 
   async runStartFlow(): Promise<void> {
-    const { appState, api, reminders } = this.deps;
-    const status = await this.checkStoreVersion();
+    const { appState, reminders } = this.deps;
+    // Only the store's answer can stop the start, so the rest sets out at once; its outcomes are
+    // taken in the same order as if each step had waited for the one before.
+    const storeCheck = this.checkStoreVersion();
+    const content = this.deps.loadMasterData();
+    content.catch(() => undefined);
+    const signedIn = this.restoreAndFetchUser();
+    const status = await storeCheck;
     if (status?.canUpdate) {
       this.showNewVersionDialog(status.storeVersion, status.storeUrl);
       return;
     }
-    await this.deps.loadMasterData();
-    await appState.restoreSession();
-    try {
-      const user = await api.fetchCurrentUser();
-      void appState.setUser(user);
+    await content;
+    const outcome = await signedIn;
+    if ('user' in outcome) {
+      void appState.setUser(outcome.user);
       void reminders.rescheduleAll().catch(() => undefined);
-    } catch (error) {
-      if (error instanceof ApiException && error.statusCode === 401) {
-        await appState.clearSession();
-      } else {
-        showApiErrorDialog(error, this.onFatalErrorConfirmed);
-        return;
-      }
+    } else if (outcome.error instanceof ApiException && outcome.error.statusCode === 401) {
+      await appState.clearSession();
+    } else {
+      showApiErrorDialog(outcome.error, this.onFatalErrorConfirmed);
+      return;
     }
     const user = appState.currentUser;
     if (!user) {
@@ -99,12 +105,7 @@ export class SplashController implements Controller {
       this.openAddressRoute();
       return;
     }
-    let submissions: SubmissionModel[] = [];
-    try {
-      submissions = await api.fetchSubmissions();
-    } catch {
-      // routed as if there were none
-    }
+    const submissions = 'user' in outcome ? await outcome.submissions : [];
     // The step is opened before the routing's first wait (a page may wait on its outcome), so
     // the address's page lands on top of it rather than under a later stack replacement.
     const routing = OnboardingNavigator.openNextOnboardingStep(submissions, user, {
@@ -113,6 +114,23 @@ export class SplashController implements Controller {
     });
     this.openAddressRoute();
     await routing;
+  }
+
+  /**
+   * Restores the session and fetches its user; a user's submissions are asked for right away,
+   * for the routing. Never fails: a failure is handed back, to be dealt with in turn.
+   */
+  private async restoreAndFetchUser(): Promise<SignInOutcome> {
+    const { appState, api } = this.deps;
+    try {
+      await appState.restoreSession();
+      const user = await api.fetchCurrentUser();
+      // A list that cannot be loaded routes the user as if there were none.
+      const submissions = api.fetchSubmissions().catch((): SubmissionModel[] => []);
+      return { user, submissions };
+    } catch (error) {
+      return { error };
+    }
   }
 
   /** Ends the app; in a browser, where nothing can end, starts the flow again instead. */

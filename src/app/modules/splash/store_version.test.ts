@@ -9,6 +9,7 @@ import {
   checkStoreVersion,
   extractVersionNumber,
   findStoreVersionText,
+  STORE_TIMEOUT_MS,
   StoreVersionStatus,
 } from './store_version';
 
@@ -118,6 +119,29 @@ describe('checkStoreVersion', () => {
     const started = Date.now();
     await expect(check({ timeoutMs: 300 })).resolves.toBeUndefined();
     expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('gives up after 3 s unless told otherwise', async () => {
+    expect(STORE_TIMEOUT_MS).toBe(3_000);
+    server.handle(() => 'hang');
+    const started = Date.now();
+    await expect(check()).resolves.toBeUndefined();
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(2_950);
+    expect(elapsed).toBeLessThan(4_500);
+  }, 10_000);
+
+  it('gives up in time also when the version of the app never comes', async () => {
+    const started = Date.now();
+    const status = await checkStoreVersion({
+      packageInfo: { read: () => new Promise(() => undefined) },
+      storeBaseUrl: server.url,
+      timeoutMs: 300,
+      adapter: nodeHttpAdapter,
+    });
+    expect(status).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(server.requests).toEqual([]);
   });
 
   it('gives nothing when the version of the app cannot be read', async () => {

@@ -50,8 +50,11 @@ export function findStoreVersionText(page: string): string {
   return STORE_VERSION.exec(page)?.[1] ?? '';
 }
 
-/** Long enough for a slow phone line, short enough that a silent store cannot hold the start. */
-export const STORE_TIMEOUT_MS = 10_000;
+/**
+ * How long the start waits for the store page, as long as for the remote values; after that it
+ * goes on as if there were no update.
+ */
+export const STORE_TIMEOUT_MS = 3_000;
 
 export interface StoreVersionCheckOptions {
   packageInfo: PackageInfoSource;
@@ -66,34 +69,47 @@ export interface StoreVersionCheckOptions {
 export async function checkStoreVersion(
   options: StoreVersionCheckOptions,
 ): Promise<StoreVersionStatus | undefined> {
-  const timeoutMs = options.timeoutMs ?? STORE_TIMEOUT_MS;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The whole check gives up, the version read included, not only the request.
+  const timeUp = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(undefined);
+    }, options.timeoutMs ?? STORE_TIMEOUT_MS);
+  });
   try {
-    const info = await options.packageInfo.read();
-    const base = options.storeBaseUrl.replace(/\/+$/, '');
-    const id = encodeURIComponent(info.packageName ?? '');
-    const storeUrl = `${base}/store/apps/details?id=${id}&hl=en_US`;
-    // A plain GET: none of the backend client's headers go to the store.
-    const response = await createAxios().request<string>({
-      method: 'GET',
-      url: storeUrl,
-      responseType: 'text',
-      transformResponse: (data: unknown) => data,
-      validateStatus: () => true,
-      signal: controller.signal,
-      ...(options.adapter ? { adapter: options.adapter } : {}),
-    });
-    if (response.status !== 200) throw new Error(`Invalid response code: ${response.status}`);
-    const page = typeof response.data === 'string' ? response.data : '';
-    return new StoreVersionStatus(
-      extractVersionNumber(info.version ?? ''),
-      extractVersionNumber(findStoreVersionText(page)),
-      storeUrl,
-    );
+    return await Promise.race([readStoreVersion(options, controller.signal), timeUp]);
   } catch {
     return undefined;
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function readStoreVersion(
+  options: StoreVersionCheckOptions,
+  signal: AbortSignal,
+): Promise<StoreVersionStatus> {
+  const info = await options.packageInfo.read();
+  const base = options.storeBaseUrl.replace(/\/+$/, '');
+  const id = encodeURIComponent(info.packageName ?? '');
+  const storeUrl = `${base}/store/apps/details?id=${id}&hl=en_US`;
+  // A plain GET: none of the backend client's headers go to the store.
+  const response = await createAxios().request<string>({
+    method: 'GET',
+    url: storeUrl,
+    responseType: 'text',
+    transformResponse: (data: unknown) => data,
+    validateStatus: () => true,
+    signal,
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+  if (response.status !== 200) throw new Error(`Invalid response code: ${response.status}`);
+  const page = typeof response.data === 'string' ? response.data : '';
+  return new StoreVersionStatus(
+    extractVersionNumber(info.version ?? ''),
+    extractVersionNumber(findStoreVersionText(page)),
+    storeUrl,
+  );
 }

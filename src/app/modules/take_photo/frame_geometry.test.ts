@@ -90,12 +90,25 @@ describe('clampFrameTransform', () => {
   it.each([
     ['scale below 0.5', { scale: 0.2, translateX: 0, translateY: 0 }, { scale: 0.5 }],
     ['scale above 2', { scale: 3, translateX: 0, translateY: 0 }, { scale: 2 }],
-    // At scale 1 the photo may move a quarter of the width beyond each edge.
-    ['a drag far right', { scale: 1, translateX: 300, translateY: 0 }, { translateX: W / 4 }],
-    ['a drag far up', { scale: 1, translateX: 0, translateY: -300 }, { translateY: -W / 4 }],
-    // At scale 2: photo with margin is 3 W wide, so it may move W either way.
-    ['a drag at scale 2', { scale: 2, translateX: 500, translateY: 0 }, { translateX: W }],
   ])('limits %s', (_name, transform, expected) => {
     expect(clampFrameTransform(transform, W, W)).toMatchObject(expected);
+  });
+
+  // The farthest move either way of a square frame as wide as the screen (W = 390). Zoomed out,
+  // the photo's edge stops a quarter width (97.5) past the square's edge; zoomed in, the square
+  // may show a quarter width of black scaled with the photo.
+  it.each([
+    [0.5, 195],
+    [0.6, 175.5],
+    [2 / 3, 162.5],
+    [0.7, 156],
+    [1, 97.5],
+    [2, 390],
+  ])('at scale %d lets the photo move %d each way', (scale, limit) => {
+    const far = clampFrameTransform({ scale, translateX: 1000, translateY: -1000 }, W, W);
+    expect(far.translateX).toBeCloseTo(limit, 9);
+    expect(far.translateY).toBeCloseTo(-limit, 9);
+    const near = clampFrameTransform({ scale, translateX: -limit + 1, translateY: 40 }, W, W);
+    expect(near).toEqual({ scale, translateX: -limit + 1, translateY: 40 });
   });
 });

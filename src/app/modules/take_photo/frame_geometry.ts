@@ -50,9 +50,11 @@ export const MIN_FRAME_SCALE = 0.5;
 export const MAX_FRAME_SCALE = 2;
 
 /**
- * Keeps the photo within its bounds for a square frame of `side`: scale 0.5 to 2, and the photo,
- * with a margin of a quarter of the screen width around it, keeps covering the frame (or, while
- * that margin is smaller than the frame, stays inside it).
+ * Keeps the photo within its bounds for a square frame of `side`: scale 0.5 to 2, and a move of
+ * the photo up to a quarter of the screen width beyond the square's edges. Zoomed in, that margin
+ * grows with the photo, so the square may show up to a scaled quarter width of black; zoomed out,
+ * the photo's own edge may go up to a quarter width past the square's edge, so a photo made
+ * smaller than the square can still be lined up anywhere in it.
  */
 export function clampFrameTransform(
   transform: FrameTransform,
@@ -60,8 +62,10 @@ export function clampFrameTransform(
   screenWidth: number,
 ): FrameTransform {
   const scale = Math.min(MAX_FRAME_SCALE, Math.max(MIN_FRAME_SCALE, transform.scale));
-  const halfExtent = scale * (side / 2 + screenWidth / 4);
-  const limit = Math.abs(halfExtent - side / 2);
+  const margin = screenWidth / 4;
+  const zoomedIn = scale * (side / 2 + margin) - side / 2;
+  const zoomedOut = side / 2 + margin - (scale * side) / 2;
+  const limit = Math.max(zoomedIn, zoomedOut);
   const clamp = (value: number) => Math.min(limit, Math.max(-limit, value));
   return {
     scale,

@@ -241,6 +241,9 @@ describe('against the stand-in backend', () => {
     expect(stackNames()).toEqual(['/welcome', '/_overlay']);
     expect(screen.queryByTestId('alert_dialog')).toBeNull();
     expect(apiCalls()).toEqual([]);
+    // Busy while the chooser was open, and no longer.
+    expect(screen.queryByTestId('welcome.sheet_busy', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('welcome.loading')).toBeNull();
     // Never the account: only the library's status code reaches the crash log.
     expect(memoryPlatform.crashLog.errors.map((error) => (error as Error).message)).toEqual(
       reports,
@@ -259,6 +262,67 @@ describe('against the stand-in backend', () => {
       'Oops something went wrong\nError: token refresh failed',
     );
     expect(apiCalls()).toEqual([]);
+  });
+
+  it('opens the Google chooser once for two quick taps', async () => {
+    const app = await renderWelcomeApp(standIn.url);
+    app.google.nextAccount = { email: 'gil@example.com', name: 'Gil' };
+    press('welcome.sign_up.button');
+    await screen.findByTestId('welcome.sign_up_sheet');
+    press('welcome.sign_up_sheet.google');
+    press('welcome.sign_up_sheet.google');
+    await findPage('/onboarding-intro-personal-info');
+    expect(app.google.calls.filter((c) => c === 'signIn')).toHaveLength(1);
+    expect(apiCalls().filter((c) => c === 'POST /api/auth/third-party')).toHaveLength(1);
+    act(() => navigator.close());
+    await findPage('/onboarding-intro-take-photo');
+  });
+
+  const sentEmails = (path: string) =>
+    standIn.requests
+      .filter((r) => r.method === 'POST' && r.path === path)
+      .map((r) => (r.body as { email?: unknown }).email);
+
+  it.each([
+    [
+      'sign-up',
+      '/api/app/sign-up/email',
+      async () => {
+        press('welcome.sign_up.button');
+        await signUp('Ana', ' ana@example.com ', 'pw-1');
+        await findPage('/onboarding-intro-personal-info');
+        // The routing goes on once the intro closes; let it end here.
+        act(() => navigator.close());
+        await findPage('/onboarding-intro-take-photo');
+      },
+    ],
+    [
+      'log-in',
+      '/api/auth',
+      async () => {
+        await standIn.store.createUser({ name: 'Ana', email: 'ana@example.com', password: 'pw' });
+        await logIn('ana@example.com ', 'pw');
+        await findPage('/onboarding-intro-personal-info');
+        // The routing goes on once the intro closes; let it end here.
+        act(() => navigator.close());
+        await findPage('/onboarding-intro-take-photo');
+      },
+    ],
+    [
+      'the password reset',
+      '/api/auth/request-reset-password',
+      async () => {
+        await logIn(' ana@example.com', '');
+        press('welcome.email_log_in_sheet.forgot_password');
+        await screen.findByTestId('welcome.forgot_password_sheet');
+        press('welcome.forgot_password_sheet.reset_password');
+        await screen.findByTestId('welcome.reset_sent_sheet');
+      },
+    ],
+  ])('checks and sends the e-mail of %s without the blanks around it', async (_, path, run) => {
+    await renderWelcomeApp(standIn.url);
+    await run();
+    expect(sentEmails(path)).toEqual(['ana@example.com']);
   });
 
   it('sends the reset request for the e-mail typed at log-in and opens the reset-sent sheet', async () => {
@@ -327,6 +391,10 @@ describe('against answers the stand-in never gives', () => {
     expect(stackNames().includes('/onboarding-intro-personal-info')).toBe(false);
     if (showsError) {
       expect(screen.getByTestId('alert_dialog.title')).toHaveTextContent('Sorry!');
+      // The reader's own words go to the crash log, not to the user.
+      expect(screen.getByTestId('alert_dialog.message')).toHaveTextContent(
+        /^Oops something went wrong$/,
+      );
       expect(
         screen.getByTestId('welcome.email_log_in_sheet', { includeHiddenElements: true }),
       ).toBeTruthy();

@@ -138,6 +138,11 @@ export class WelcomeController implements Controller {
     return this.deps.appState;
   }
 
+  /** The e-mail as sent: a keyboard's suggestion leaves a blank after it. */
+  private get email(): string {
+    return this.emailText.trim();
+  }
+
   onNameChanged(text: string | undefined): void {
     this.nameText = text ?? '';
   }
@@ -190,7 +195,7 @@ export class WelcomeController implements Controller {
       try {
         const request = new SignUpRequest({
           name: this.nameText,
-          email: this.emailText,
+          email: this.email,
           password: this.passwordText,
         });
         const token = await this.deps.api.signUpWithEmail(request);
@@ -233,7 +238,7 @@ export class WelcomeController implements Controller {
     this.isLoggingIn = true;
     try {
       const token = await this.deps.api.logInWithEmail(
-        new LoginRequest({ email: this.emailText, password: this.passwordText }),
+        new LoginRequest({ email: this.email, password: this.passwordText }),
       );
       await this.finishSignIn(token);
     } catch (error) {
@@ -248,19 +253,27 @@ export class WelcomeController implements Controller {
   /** Sign-up and log-in alike: the backend makes the account when there is none. */
   async signInWithGoogle(): Promise<void> {
     if (this.isBusy) return;
-    const account = await this.requestGoogleAccount();
-    if (!account) return;
-    let idToken: string | undefined;
+    // Busy before the chooser opens: a second tap must not open another one.
+    this.isSigningInWithGoogle = true;
     try {
-      idToken = await this.deps.googleSignIn.getIdToken();
-    } catch (error) {
-      showApiErrorDialog(error);
-      return;
+      const account = await this.requestGoogleAccount();
+      if (!account) return;
+      let idToken: string | undefined;
+      try {
+        idToken = await this.deps.googleSignIn.getIdToken();
+      } catch (error) {
+        showApiErrorDialog(error);
+        return;
+      }
+      if (!idToken) return;
+      await this.logInWithThirdParty(
+        new ThirdPartyLoginRequest({ provider: 'google', token: idToken }),
+      );
+    } finally {
+      runInAction(() => {
+        this.isSigningInWithGoogle = false;
+      });
     }
-    if (!idToken) return;
-    await this.submitThirdPartyLogIn(
-      new ThirdPartyLoginRequest({ provider: 'google', token: idToken }),
-    );
   }
 
   /** The chooser, always shown: a remembered account is signed out first. */
@@ -285,13 +298,19 @@ export class WelcomeController implements Controller {
     if (this.isBusy) return;
     this.isSigningInWithGoogle = true;
     try {
-      await this.finishSignIn(await this.deps.api.logInWithThirdParty(request));
-    } catch (error) {
-      await this.failSignIn(error);
+      await this.logInWithThirdParty(request);
     } finally {
       runInAction(() => {
         this.isSigningInWithGoogle = false;
       });
+    }
+  }
+
+  private async logInWithThirdParty(request: ThirdPartyLoginRequest): Promise<void> {
+    try {
+      await this.finishSignIn(await this.deps.api.logInWithThirdParty(request));
+    } catch (error) {
+      await this.failSignIn(error);
     }
   }
 
@@ -300,7 +319,7 @@ export class WelcomeController implements Controller {
     if (this.isBusy) return;
     this.isRequestingReset = true;
     try {
-      await this.deps.api.requestPasswordReset(this.emailText);
+      await this.deps.api.requestPasswordReset(this.email);
       onSent();
     } catch (error) {
       onFailure();

@@ -181,4 +181,65 @@ describe('the welcome sheets', () => {
     await screen.findByTestId('welcome.sign_up_sheet');
     expect(stackNames()).toEqual(['/welcome', '/_overlay']);
   });
+
+  it('"Log in." on the create-account and set-password sheets opens the log-in sheet in their place', async () => {
+    await renderWelcomeApp(standIn.url);
+    await openCreateAccount();
+    press('welcome.create_account_sheet.log_in_link');
+    await screen.findByTestId('welcome.log_in_sheet');
+    expect(screen.queryByTestId('welcome.create_account_sheet')).toBeNull();
+    expect(stackNames()).toEqual(['/welcome', '/_overlay']);
+
+    press('app_bottom_sheet.close');
+    await waitFor(() => expect(stackNames()).toEqual(['/welcome']));
+    await openCreateAccount();
+    type('welcome.create_account_sheet.name', 'Bea');
+    type('welcome.create_account_sheet.email', 'bea@example.com');
+    press('welcome.create_account_sheet.continue');
+    await screen.findByTestId('welcome.set_password_sheet');
+    type('welcome.set_password_sheet.password', 'pw-1');
+    type('welcome.set_password_sheet.confirm_password', 'pw-1');
+    press('welcome.set_password_sheet.log_in_link');
+    await screen.findByTestId('welcome.log_in_sheet');
+    expect(stackNames()).toEqual(['/welcome', '/_overlay']);
+    press('welcome.log_in_sheet.with_email');
+    await screen.findByTestId('welcome.email_log_in_sheet');
+    expect(valueOf('welcome.email_log_in_sheet.email')).toBe('');
+    expect(valueOf('welcome.email_log_in_sheet.password')).toBe('');
+  });
+
+  it.each([
+    ['onboarding1A', 'opens the sign-up sheet at once', undefined],
+    ['onboarding1B', 'asks the personal questions first', 'page /onboarding-intro-personal-info'],
+  ] as const)(
+    '"Sign up." on the e-mail log-in sheet on %s clears the password and %s',
+    async (journey, _what, questions) => {
+      const app = await renderWelcomeApp(standIn.url, journey);
+      await openEmailLogIn();
+      type('welcome.email_log_in_sheet.email', 'ana@example.com');
+      type('welcome.email_log_in_sheet.password', 'secret');
+      press('welcome.email_log_in_sheet.sign_up_link');
+      if (questions) {
+        await screen.findByText(questions);
+        expect(stackNames()).toEqual(['/welcome', '/onboarding-intro-personal-info']);
+        expect(app.controller().passwordField.text).toBe('');
+        act(() =>
+          navigator.close(
+            new OnboardingPersonalInfoResult({
+              birthYear: undefined,
+              gender: 'male',
+              goals: new Set(['improveSleep']),
+              tavHistory: 'lessThan3Month',
+            }),
+          ),
+        );
+      }
+      await screen.findByTestId('welcome.sign_up_sheet');
+      expect(stackNames()).toEqual(['/welcome', '/_overlay']);
+      press('welcome.sign_up_sheet.with_email');
+      await screen.findByTestId('welcome.create_account_sheet');
+      expect(valueOf('welcome.create_account_sheet.email')).toBe('');
+      expect(app.controller().passwordField.text).toBe('');
+    },
+  );
 });

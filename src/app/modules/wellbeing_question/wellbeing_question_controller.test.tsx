@@ -25,7 +25,25 @@ import { findPage } from '../../routes/__fixtures__/plain_pages';
 
 const DAY_MS = 86_400_000;
 // The server's clock runs 90 days ahead of the device, so only its clock gives right answers.
-const SERVER_NOW = Date.now() + 90 * DAY_MS;
+const DEVICE_NOW = Date.now();
+const SERVER_NOW = DEVICE_NOW + 90 * DAY_MS;
+// Every timer stays real; only the clock is held.
+const NOT_DATE: FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 const ago = (ms: number) => new Date(SERVER_NOW - ms).toISOString();
 
 const PHOTOS = { image1: 'front.jpg', image2: 'side.jpg', image3: 'oblique.jpg' };
@@ -246,8 +264,20 @@ describe('new photos are due', () => {
     ...(createdAt === undefined ? {} : { createdAt }),
   });
 
+  // One exact clock: the device's stands still, so the server's time the page works out is the
+  // one the server sent, and an age of 30 days to the millisecond is met exactly.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: DEVICE_NOW, doNotFake: NOT_DATE });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['the newest set is 10 days old', 'completed', [photoSet(ago(10 * DAY_MS))]],
+    [
+      'the newest set is a millisecond short of 30 days old',
+      'completed',
+      [photoSet(ago(30 * DAY_MS - 1))],
+    ],
     ['the newest set is 30 days old to the millisecond', 'takePhoto', [photoSet(ago(30 * DAY_MS))]],
     ['the newest set is 31 days old', 'takePhoto', [photoSet(ago(31 * DAY_MS))]],
     ['there is no submission', 'takePhoto', []],

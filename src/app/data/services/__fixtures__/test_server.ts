@@ -17,8 +17,11 @@ export interface Reply {
   isCutOff?: boolean;
 }
 
-/** A reply, or 'hang' to accept the request and never answer. */
-export type Handler = (request: RecordedRequest) => Reply | 'hang';
+/**
+ * A reply, or 'hang' to accept the request and never answer; a promise of either answers when
+ * it settles, for tests that decide when each request is answered.
+ */
+export type Handler = (request: RecordedRequest) => Reply | 'hang' | Promise<Reply | 'hang'>;
 
 export interface TestServer {
   /** "http://127.0.0.1:<port>" */
@@ -43,30 +46,28 @@ export async function startTestServer(handler: Handler = () => ({ body: { data: 
         body: Buffer.concat(chunks),
       };
       requests.push(recorded);
-      const reply = current(recorded);
-      if (reply === 'hang') return;
-      const isText = typeof reply.body === 'string';
-      const text =
-        reply.body === undefined
-          ? ''
-          : isText
-            ? (reply.body as string)
-            : JSON.stringify(reply.body);
-      const headers = {
-        'Content-Type': reply.contentType ?? (isText ? 'text/plain' : 'application/json'),
-      };
-      if (reply.isCutOff) {
-        res.writeHead(reply.status ?? 200, {
-          ...headers,
-          'Content-Length': String(Buffer.byteLength(text)),
-        });
-        res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
-        return;
-      }
-      res.writeHead(reply.status ?? 200, headers);
-      res.end(text);
+      void Promise.resolve(current(recorded)).then((reply) => answer(res, reply));
     });
   });
+  const answer = (res: http.ServerResponse, reply: Reply | 'hang') => {
+    if (reply === 'hang' || res.destroyed) return;
+    const isText = typeof reply.body === 'string';
+    const text =
+      reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
+    const headers = {
+      'Content-Type': reply.contentType ?? (isText ? 'text/plain' : 'application/json'),
+    };
+    if (reply.isCutOff) {
+      res.writeHead(reply.status ?? 200, {
+        ...headers,
+        'Content-Length': String(Buffer.byteLength(text)),
+      });
+      res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
+      return;
+    }
+    res.writeHead(reply.status ?? 200, headers);
+    res.end(text);
+  };
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {

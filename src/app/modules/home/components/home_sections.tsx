@@ -54,7 +54,7 @@ export const HomeExercisesSection = observer(function HomeExercisesSection({
           return (
             <View key={exercise.videoNumber ?? index} style={styles.lessonCard} testID={testID}>
               <View style={styles.lessonPicture}>
-                {thumb !== undefined && exercise.thumbnail !== '' && (
+                {thumb !== undefined && (
                   <AssetImage asset={thumb} resizeMode="cover" style={StyleSheet.absoluteFill} />
                 )}
                 <View style={styles.pill}>
@@ -73,7 +73,8 @@ export const HomeExercisesSection = observer(function HomeExercisesSection({
                     {translateWith('main.next_up.duration', [exercise.duration ?? '-'])}
                   </Text>
                 </View>
-                <Text numberOfLines={1} style={baseTextStyle.colorNavy.fontSize16.bold.style}>
+                {/* Wraps; the picture above gives up the room. */}
+                <Text style={baseTextStyle.colorNavy.fontSize16.bold.style}>
                   {exercise.name?.localizedText() ?? ''}
                 </Text>
                 <Pressable

@@ -53,7 +53,6 @@ function ProgressOption({
           ? {
               backgroundColor: toCss(videoProgressBackgroundColor(progress)),
               borderColor: toCss(videoProgressBorderColor(progress)),
-              borderWidth: 4,
             }
           : styles.optionUnselected,
       ]}
@@ -163,12 +162,16 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minHeight: 88,
     borderRadius: 16,
+    // Every option keeps the selected one's border, unseen when unselected, so a choice does
+    // not change the widths.
+    borderWidth: 4,
+    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,
     paddingHorizontal: 4,
   },
-  optionUnselected: { backgroundColor: '#ffffff', borderWidth: 0 },
+  optionUnselected: { backgroundColor: '#ffffff' },
   optionIcon: { width: 24, height: 24, marginBottom: 6 },
   optionLabel: { textAlign: 'center' },
   stepsTitle: { marginTop: 24, marginBottom: 12 },

@@ -48,8 +48,14 @@ export const ProgramCard = observer(function ProgramCard({
         {translateWith(lessonCountKey(lessonCount), [String(lessonCount)])}
       </Text>
       <View style={styles.grow} />
-      <Text numberOfLines={3} style={baseTextStyle.colorSlate.fontSize14.style}>
-        {program.message?.localizedText() ?? ''}
+      {/* The card's height is fixed, so the message is cut at three lines; its paragraphs go on
+          the next line rather than after a blank one, so the cut never leaves a lone ellipsis. */}
+      <Text
+        numberOfLines={3}
+        style={baseTextStyle.colorSlate.fontSize14.style}
+        testID={`${testID}.message`}
+      >
+        {program.message?.localizedParagraphs()?.join('\n') ?? ''}
       </Text>
       <View style={styles.bottomRow}>
         <View style={styles.labelBox}>

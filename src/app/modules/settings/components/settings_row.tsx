@@ -45,7 +45,7 @@ export function SettingsRow({ label, value, detail, onPress, testID }: SettingsR
         style={[
           baseTextStyle.fontSize16.withColor(SETTINGS_TEXT).style,
           styles.label,
-          !isAccount && styles.grow,
+          isAccount ? styles.accountLabel : styles.grow,
         ]}
       >
         {label}
@@ -106,7 +106,10 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: toCss(0xfff0eff5) },
   label: { marginEnd: 6 },
+  // An account label keeps its words whole; the value beside it gives way.
+  accountLabel: { flexShrink: 0, maxWidth: '50%' },
   grow: { flex: 1 },
-  value: { flex: 1, textAlign: 'right' },
+  // May shrink below a long address's width, which then breaks inside the row.
+  value: { flex: 1, minWidth: 0, textAlign: 'right' },
   detail: { textAlign: 'right', flexShrink: 1 },
 });

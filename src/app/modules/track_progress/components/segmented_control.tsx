@@ -48,6 +48,7 @@ export function SlidingSegmentedControl<T extends string>({
         <Animated.View
           style={[styles.thumb, { width: segment, transform: [{ translateX: offset }] }]}
           pointerEvents="none"
+          testID={`${testID}.thumb`}
         />
       )}
       {values.map((value) => {

@@ -58,19 +58,32 @@ describe('the summary on the real content', () => {
     expect(data.levels[0]?.fill).toBeCloseTo(3 / data.levels[0]!.total);
   });
 
-  it('counts a program only when every one of its lessons has an entry, whatever the level', () => {
-    const [first, second] = content.programs.filter((p) => (p.videoNumbers?.length ?? 0) > 1);
-    if (!first || !second) throw new Error('the content has too few programs');
-    const all = [...(first.videoNumbers ?? []), ...(second.videoNumbers ?? []).slice(1)];
-    const expected = content.programs.filter(
-      (p) => p.type && p.videoNumbers?.every((n) => all.includes(n)),
-    ).length;
+  // The welcome program holds 001 to 003, the introduction 010 to 014.
+  it.each([
+    ['two of the welcome lessons', ['001', '002'], 0],
+    ['the welcome lessons, whatever their level', ['001', '002', '003'], 1],
+    [
+      'the welcome lessons and all but one of the introduction',
+      ['001', '002', '003', '011', '012', '013', '014'],
+      1,
+    ],
+    [
+      'the welcome and introduction lessons',
+      ['001', '002', '003', '010', '011', '012', '013', '014'],
+      2,
+    ],
+    ['the introduction lessons alone', ['010', '011', '012', '013', '014'], 1],
+  ])('counts the programs completed with %s', (_name, numbers, expected) => {
     const data = summaryData(
-      userWith(all, () => 'GettingStarted'),
+      userWith(numbers, (i) => LEVELS[(i * 3) % 4]),
       content,
     );
     expect(data.programsCompleted).toBe(expected);
-    expect(expected).toBeGreaterThanOrEqual(1);
+  });
+
+  it('counts all eleven programs once every lesson of each has an entry', () => {
+    const all = content.programs.flatMap((p) => p.videoNumbers ?? []);
+    expect(summaryData(userWith(all), content).programsCompleted).toBe(11);
   });
 
   it('draws an empty bar, not NaN, when no lesson has a thumbnail', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setUiLanguage } from '../../../translations/ui_locale';
 import { submission } from '../__fixtures__/submissions';
@@ -153,9 +154,65 @@ describe('the photo timeline', () => {
     });
   });
 
+  // A touch as React Native delivers it to a responder: grant, moves along x, release.
+  function touch(element: ReactTestInstance, fromX: number, toX: number) {
+    const at = (x: number, time: number) => ({
+      nativeEvent: {
+        locationX: x,
+        pageX: x,
+        pageY: 20,
+        timestamp: time,
+        touches: [],
+        changedTouches: [],
+      },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: fromX,
+            startPageY: 20,
+            startTimeStamp: 1,
+            currentPageX: x,
+            currentPageY: 20,
+            currentTimeStamp: time,
+            previousPageX: fromX,
+            previousPageY: 20,
+            previousTimeStamp: 1,
+          },
+        ],
+      },
+    });
+    fireEvent(element, 'responderGrant', at(fromX, 1));
+    if (toX !== fromX) fireEvent(element, 'responderMove', at(toX, 2));
+    fireEvent(element, 'responderRelease', at(toX, 3));
+  }
+
+  function laidOutSlider() {
+    const slider = screen.getByTestId('track_progress.photo.slider');
+    // 320 wide less the 20-point thumb: 300 points of travel over the two steps.
+    fireEvent(slider, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 44 } },
+    });
+    return slider;
+  }
+
+  it('moves when its thumb is dragged', () => {
+    renderSection();
+    laidOutSlider();
+    touch(screen.getByTestId('track_progress.photo.slider.thumb'), 10, 160);
+    expect(shownDate()).toBe('05 February 2024');
+  });
+
   it('does not move when the track is tapped', () => {
     renderSection();
-    fireEvent.press(screen.getByTestId('track_progress.photo.slider'));
+    // A tap near the track's far end, away from the thumb at its start.
+    touch(laidOutSlider(), 300, 300);
     expect(shownDate()).toBe('05 January 2024');
+    expect(
+      screen.getByTestId('track_progress.photo.slider').props.accessibilityValue,
+    ).toMatchObject({ now: 0 });
   });
 });

@@ -183,6 +183,36 @@ describe('the date axis', () => {
   it('"Y" starts on 1 January 2023 without any creation time', () => {
     expect(dateAxis('oneYear', now, undefined).from).toEqual(local(2023, 1));
   });
+
+  it('"Y" starts in the month a first time without a zone reads, not the UTC one', () => {
+    // 22:00 on 31 March in New York is already April in UTC.
+    const list = [submission({ q1: 1 }, '2024-03-31T22:00:00'), submission({ q1: 2 })];
+    expect(lineChartData(list, 'blockedNose', 'oneYear', now).axis.from).toEqual(local(2024, 3));
+  });
+
+  it.each([
+    ['the first moment a date can hold', '-271821-04-20T00:00:00Z'],
+    ['a year before the common era', '-000500-06-01T00:00:00Z'],
+    ['a six-digit year', '+275759-12-31T23:59:59Z'],
+  ])('"Y" passes over a first creation time at %s and ends', (_case, far) => {
+    const list = [
+      submission({ q1: 1 }, far),
+      submission({ q1: 2 }, '2024-03-20T10:00:00Z'),
+      submission({ q1: 3 }, '2024-05-01T10:00:00Z'),
+    ];
+    const data = lineChartData(list, 'blockedNose', 'oneYear', now);
+    expect(data.axis.from).toEqual(local(2024, 3));
+    expect(data.axis.ticks).toEqual([local(2025, 1), local(2026, 1)]);
+    expect(data.points.map((p) => p.value)).toEqual([1, 2]);
+  });
+
+  it.each(['oneMonth', 'sixMonths', 'oneYear'] as const)(
+    '"%s" gives a short axis, not an endless one, for a now that is no date',
+    (period) => {
+      const axis = dateAxis(period, new Date(Number.NaN), undefined);
+      expect(axis.ticks.length).toBeLessThan(10);
+    },
+  );
 });
 
 describe('reading a list', () => {

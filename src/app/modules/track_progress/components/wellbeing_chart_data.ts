@@ -1,4 +1,5 @@
 import { WELLBEING_MOODS } from '../../../data/enums/wellbeing_mood';
+import { isOrdinaryDate } from '../../../data/models/iso_date_time';
 import type { SubmissionModel } from '../../../data/models/submission_model';
 import {
   analyticTabQuestion,
@@ -11,6 +12,8 @@ import {
 } from './analytic_tab';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+// Far more than any period has; the year axis of a decade-old account has a dozen.
+const MAX_TICKS = 500;
 
 /** One answer of an item, in list order. */
 export interface ItemAnswer {
@@ -91,7 +94,7 @@ const pointCache = new WeakMap<
   readonly SubmissionModel[],
   Map<TrackProgressAnalyticTab, LineChartPoint[]>
 >();
-const firstTimeCache = new WeakMap<readonly SubmissionModel[], Date | null>();
+const firstDatedCache = new WeakMap<readonly SubmissionModel[], SubmissionModel | null>();
 
 function cached<V>(
   cache: WeakMap<readonly SubmissionModel[], Map<TrackProgressAnalyticTab, V>>,
@@ -204,7 +207,7 @@ export function linePoints(
       let day = days.get(key);
       if (!day) {
         const t = answer.time;
-        day = { date: new Date(t.getFullYear(), t.getMonth(), t.getDate()), good: 0, count: 0 };
+        day = { date: localDay(t.getFullYear(), t.getMonth(), t.getDate()), good: 0, count: 0 };
         days.set(key, day);
       }
       day.count += 1;
@@ -215,27 +218,43 @@ export function linePoints(
   });
 }
 
-/** The creation time of the first submission in the list that has one. */
-export function firstCreationTime(submissions: readonly SubmissionModel[]): Date | undefined {
-  let first = firstTimeCache.get(submissions);
+/**
+ * The first submission in the list that has a creation time; a time outside the four-digit
+ * years counts as none.
+ */
+export function firstDatedSubmission(
+  submissions: readonly SubmissionModel[],
+): SubmissionModel | undefined {
+  let first = firstDatedCache.get(submissions);
   if (first === undefined) {
-    first = submissions.find((s) => s.createdAt !== undefined)?.createdAt ?? null;
-    firstTimeCache.set(submissions, first);
+    first = submissions.find((s) => isOrdinaryDate(s.createdAt)) ?? null;
+    firstDatedCache.set(submissions, first);
   }
   return first ?? undefined;
 }
 
+/** Local midnight of a day; unlike `new Date(y, m, d)` it keeps the years 0 to 99. */
+function localDay(year: number, month: number, day: number): Date {
+  const date = new Date(0);
+  date.setFullYear(year, month, day);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
 function addMonths(date: Date, months: number): Date {
-  return new Date(date.getFullYear(), date.getMonth() + months, 1);
+  return localDay(date.getFullYear(), date.getMonth() + months, 1);
 }
 
 function steps(from: Date, to: Date, next: (date: Date, k: number) => Date): Date[] {
   const out: Date[] = [];
-  for (let k = 0; ; k += 1) {
-    const tick = next(from, k);
-    if (tick.getTime() > to.getTime()) return out;
-    out.push(tick);
+  const end = to.getTime();
+  for (let k = 0; k < MAX_TICKS; k += 1) {
+    const tick = next(from, k).getTime();
+    // An invalid date compares false with everything: it must end the axis, not the page.
+    if (!(tick <= end)) break;
+    out.push(new Date(tick));
   }
+  return out;
 }
 
 /**
@@ -246,13 +265,14 @@ export function dateAxis(
   period: ChartPeriod,
   now: Date,
   firstCreatedAt: Date | undefined,
+  isFirstUtc = true,
 ): DateAxis {
-  const month = new Date(now.getFullYear(), now.getMonth(), 1);
+  const month = localDay(now.getFullYear(), now.getMonth(), 1);
   switch (period) {
     case 'oneMonth': {
       const from = month;
       const to = addMonths(month, 1);
-      const ticks = steps(from, to, (d, k) => new Date(d.getFullYear(), d.getMonth(), 1 + 7 * k));
+      const ticks = steps(from, to, (d, k) => localDay(d.getFullYear(), d.getMonth(), 1 + 7 * k));
       return { from, to, ticks, unit: 'week' };
     }
     case 'threeMonths':
@@ -262,14 +282,16 @@ export function dateAxis(
       return { from, to, ticks: steps(from, to, (d, k) => addMonths(d, k)), unit: 'month' };
     }
     case 'oneYear': {
-      // The stored month: the backend's times are UTC instants.
-      const from = firstCreatedAt
-        ? new Date(firstCreatedAt.getUTCFullYear(), firstCreatedAt.getUTCMonth(), 1)
-        : new Date(2023, 0, 1);
-      const to = new Date(now.getFullYear() + 1, 0, 1);
+      // The month as stored: a UTC instant's in UTC, a time without a zone as it reads.
+      const from = !firstCreatedAt
+        ? localDay(2023, 0, 1)
+        : isFirstUtc
+          ? localDay(firstCreatedAt.getUTCFullYear(), firstCreatedAt.getUTCMonth(), 1)
+          : localDay(firstCreatedAt.getFullYear(), firstCreatedAt.getMonth(), 1);
+      const to = localDay(now.getFullYear() + 1, 0, 1);
       // Year ticks sit on 1 January, where their label is true.
       const firstYear = from.getMonth() === 0 ? from.getFullYear() : from.getFullYear() + 1;
-      const ticks = steps(from, to, (_, k) => new Date(firstYear + k, 0, 1));
+      const ticks = steps(from, to, (_, k) => localDay(firstYear + k, 0, 1));
       return { from, to, ticks, unit: 'year' };
     }
   }
@@ -281,7 +303,8 @@ export function lineChartData(
   period: ChartPeriod,
   now: Date,
 ): LineChartData {
-  const axis = dateAxis(period, now, firstCreationTime(submissions));
+  const first = firstDatedSubmission(submissions);
+  const axis = dateAxis(period, now, first?.createdAt, first?.isCreatedAtUtc ?? true);
   const from = axis.from.getTime();
   const to = axis.to.getTime();
   const points = linePoints(submissions, tab).filter((p) => {

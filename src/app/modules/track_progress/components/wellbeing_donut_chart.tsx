@@ -161,7 +161,6 @@ export const WellbeingDonutChart = memo(function WellbeingDonutChart({
                     baseTextStyle.fontSize12.bold.withColor(LAVENDER_GREY).style,
                     styles.centreText,
                   ]}
-                  numberOfLines={2}
                   testID="track_progress.donut.label"
                 >
                   {`${answerLabel(tab, top.value)}\n${analyticTabLabel(tab)}`}
@@ -214,7 +213,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: RING_THICKNESS + 4,
+    // 104 wide: the longest item names wrap clear of the ring.
+    paddingHorizontal: RING_THICKNESS + 8,
   },
   centreText: { textAlign: 'center' },
   noData: { textAlign: 'center' },

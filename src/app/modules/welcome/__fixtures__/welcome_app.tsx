@@ -25,6 +25,7 @@ import type { AppRoute } from '../../../routes/app_routes';
 import { buildTheme } from '../../../utils/theme';
 import { WelcomeArguments } from '../welcome_arguments';
 import { WelcomeBinding } from '../welcome_binding';
+import { WelcomeController } from '../welcome_controller';
 import { WelcomeView } from '../welcome_view';
 
 // Stand-ins for the pages the routing opens, which other parts of the app draw.
@@ -48,6 +49,8 @@ export interface WelcomeApp {
   google: MemoryGoogleSignIn;
   /** The reminders the session scheduled. */
   notifications: MemoryNotifications;
+  /** The page's controller, once the page is open. */
+  controller: () => WelcomeController;
 }
 
 /** The welcome page over a real session and backend client talking to `apiBaseUrl`. */
@@ -80,9 +83,16 @@ export async function renderWelcomeApp(
   memoryPlatform.googleSignIn = google;
   render(<AppRoot registry={registry} theme={buildTheme()} pages={PAGES} />);
   await findPage('/');
-  act(() => navigator.replaceAll('/welcome', new WelcomeArguments()));
+  const args = new WelcomeArguments();
+  act(() => navigator.replaceAll('/welcome', args));
   await screen.findByTestId('welcome.page');
-  return { appState, secureStore, google, notifications };
+  return {
+    appState,
+    secureStore,
+    google,
+    notifications,
+    controller: () => registry.find(WelcomeController, args.tag),
+  };
 }
 
 export { stackNames } from '../../../routes/__fixtures__/plain_pages';

@@ -1,0 +1,69 @@
+// The bench's first-text clock, shared by its parts.
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from './harness/journey';
+
+declare global {
+  interface Window {
+    __firstTextAt?: number;
+  }
+}
+
+export interface FirstTextOptions {
+  /** Runs in the fresh context before the page is opened (e.g. a session to restore). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+/** Milliseconds from navigation start until the first text shows under #root. */
+export async function timeToFirstText(
+  browser: Browser,
+  url: string,
+  throttle: number,
+  options: FirstTextOptions = {},
+): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });
+  try {
+    await options.prepare?.(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    if (throttle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (root && (root.textContent ?? '').trim() !== '') {
+          window.__firstTextAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(url);
+    try {
+      const handle = await page.waitForFunction(() => window.__firstTextAt, undefined, {
+        timeout: 60_000,
+      });
+      return Number(await handle.jsonValue());
+    } catch (error) {
+      const detail = errors.length > 0 ? `; the page logged: ${errors.join('; ')}` : '';
+      throw new Error(`no text at ${url} (CPU ${throttle}x): ${String(error)}${detail}`);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+export function summary(values: number[]): { min: number; median: number; max: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    min: sorted[0] ?? NaN,
+    median: sorted[Math.floor(sorted.length / 2)] ?? NaN,
+    max: sorted[sorted.length - 1] ?? NaN,
+  };
+}
