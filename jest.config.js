@@ -19,7 +19,8 @@ const shared = {
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@react-native-firebase/.*|@react-native-google-signin/.*|${esm.join('|')}))`,
   ],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // After the test framework, so the set-up can fail a test that printed an error.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
 };
 
 module.exports = {
@@ -40,7 +41,6 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
       setupFiles: [
-        ...shared.setupFiles,
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
         '<rootDir>/jest.android.setup.js',
       ],

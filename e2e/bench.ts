@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startAppServer } from './harness/app_server';
-import { launchChromium } from './harness/chromium';
+import { findChromium, launchChromium } from './harness/chromium';
 import { Cleanup } from './harness/cleanup';
 import { ARTIFACT_DIR } from './harness/journey';
 import { androidBundleLines } from './bench_android';
@@ -67,6 +67,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
+  findChromium();
   const cleanup = new Cleanup();
   try {
     const { app, standIn } = await startWebApp({ kind: 'bench-app' }, cleanup);

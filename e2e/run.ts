@@ -1,8 +1,9 @@
 // `npm run e2e [-- <part of a journey name>]`: builds the web export against the stand-in
 // backend, serves both on free ports and walks every journey in Chromium at phone size.
-// Screenshots go to e2e/artifacts/<journey>/.
+// Screenshots go to e2e/artifacts/<journey>/ (failure.png for the last screen of a failed one),
+// the export's output to e2e/artifacts/e2e-export.log.
 import { Cleanup } from './harness/cleanup';
-import { launchChromium } from './harness/chromium';
+import { findChromium, launchChromium } from './harness/chromium';
 import { loadJourneys, runJourney, type JourneyResult } from './harness/journey';
 import { startWebApp } from './harness/web_app';
 
@@ -13,6 +14,8 @@ async function main(): Promise<number> {
     process.stderr.write(`no journey matches "${filter ?? ''}"\n`);
     return 1;
   }
+  // Before the export, so that a missing browser is told at once.
+  findChromium();
   const cleanup = new Cleanup();
   const results: JourneyResult[] = [];
   try {

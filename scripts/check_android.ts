@@ -102,7 +102,9 @@ function main(): void {
     process.stdout.write(output);
     if (prebuild.status !== 0) {
       console.error(`expo prebuild: exit status ${String(prebuild.status)}`);
-      process.exit(1);
+      // Returning, not exiting, lets the finally below remove the temporary copies.
+      process.exitCode = 1;
+      return;
     }
 
     const installed = {

@@ -27,12 +27,16 @@ export interface JourneyOptions {
   /** The browser permissions granted up front; the camera is granted when absent. */
   permissions?: string[];
   /**
-   * Console errors the journey provokes on purpose, such as the browser's "Failed to load
-   * resource" line for a request the stand-in refuses; any other error still fails it.
+   * Console errors the app logs on purpose in this journey (matched against the text and the
+   * page address); any other error still fails it. The browser's own "Failed to load resource"
+   * line for an HTTP error status is always let through.
    */
   expectedConsoleErrors?: RegExp[];
-  /** Console errors the journey provokes on purpose (a failed request it injected). */
-  toleratedConsoleErrors?: RegExp[];
+  /**
+   * Whether the photo countdown ticks once a second, as on the phone. Without it the countdown
+   * runs on a faster clock; a journey that watches its 3, 2, 1 asks for the real one.
+   */
+  hasRealCountdown?: boolean;
   /** The browser's time zone, e.g. "Pacific/Auckland"; the machine's when absent. */
   timezoneId?: string;
   /**
@@ -98,6 +102,9 @@ export interface JourneyResult {
   failure?: string;
 }
 
+/** The photo countdown's tick in journeys that do not ask for the real one. */
+const FAST_COUNTDOWN_TICK_MS = 150;
+
 const HTTP_STATUS_NOTE = /^Failed to load resource: the server responded with a status of \d{3}\b/;
 
 function slug(text: string): string {
@@ -134,6 +141,11 @@ export async function runJourney(
     permissions: journey.options.permissions ?? ['camera'],
     ...(journey.options.timezoneId ? { timezoneId: journey.options.timezoneId } : {}),
   });
+  if (!journey.options.hasRealCountdown) {
+    await context.addInitScript((tickMs) => {
+      window.__tavingCountdownTickMs = tickMs;
+    }, FAST_COUNTDOWN_TICK_MS);
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
 

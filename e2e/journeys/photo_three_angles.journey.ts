@@ -170,4 +170,6 @@ export default defineJourney(
       'the posted body holds more than the three names',
     );
   },
+  // The one journey that watches the countdown's 3, 2, 1 at its real pace.
+  { hasRealCountdown: true },
 );

@@ -47,5 +47,4 @@ export default defineJourney(
       .filter((r) => r.method === 'POST' && r.path === '/api/app/submissions');
     check(posted.length === 1, `${posted.length} submissions were posted`);
   },
-  { expectedConsoleErrors: [/status of 503 \(Service Unavailable\)/] },
 );

@@ -49,6 +49,4 @@ export default defineJourney(
     await step('deleted, on welcome');
     if (standIn.store.userByEmail(ANA.email)) throw new Error('the stand-in still knows the user');
   },
-  // The refused deletion's 409 answer.
-  { expectedConsoleErrors: [/^Failed to load resource: .* 409 \(Conflict\)$/] },
 );

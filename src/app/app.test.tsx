@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from './app';
 import { memoryPlatform } from './platform';
+import { settleNavigation } from './routes/__fixtures__/plain_pages';
 import { navigator } from './routes/app_navigator';
 import { setUiLanguage } from './translations/ui_locale';
 
@@ -28,9 +29,12 @@ describe('App', () => {
 
     memoryPlatform.preferences.failure = undefined;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    // The route table is shown again; the splash page may already have moved on from "/".
-    await waitFor(() => expect(navigator.currentRoute).toBeDefined());
+    // The route table is shown again; with no backend in this test the splash page ends on its
+    // error dialog, and the test waits for that so that the start does not run on after it.
+    expect(await screen.findByTestId('alert_dialog')).toBeOnTheScreen();
+    expect(navigator.currentRoute).toBeDefined();
     expect(screen.queryByTestId('start_failure.page')).toBeNull();
+    await settleNavigation();
   });
 
   it('speaks the device language when start-up failed before picking one', async () => {

@@ -11,6 +11,7 @@ import { navigator } from './routes/app_navigator';
 import type { AppRoute } from './routes/app_routes';
 import { RouteArguments } from './routes/route_arguments';
 import { buildTheme } from './utils/theme';
+import { findPage } from './routes/__fixtures__/plain_pages';
 
 const page = (name: AppRoute, hasDarkNavigationBar = false) =>
   definePage({
@@ -31,11 +32,11 @@ describe('AppRoot', () => {
         pages={[page('/'), page('/main', true), page('/settings')]}
       />,
     );
-    await screen.findByText('page /');
+    await findPage('/');
     expect(bars.hasLightNavigationButtons).toBe(false);
 
     act(() => navigator.replaceAll('/main', new RouteArguments()));
-    await screen.findByText('page /main');
+    await findPage('/main');
     expect(bars.hasLightNavigationButtons).toBe(true);
 
     // A dialog over the main screen leaves the bar as it is.
@@ -45,10 +46,10 @@ describe('AppRoot', () => {
     act(() => navigator.close());
 
     act(() => void navigator.open('/settings', new RouteArguments()));
-    await screen.findByText('page /settings');
+    await findPage('/settings');
     expect(bars.hasLightNavigationButtons).toBe(false);
     act(() => navigator.close());
-    await screen.findByText('page /main');
+    await findPage('/main');
     expect(bars.hasLightNavigationButtons).toBe(true);
   });
 
@@ -65,18 +66,18 @@ describe('AppRoot', () => {
       }),
     );
     render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={pages} />);
-    await screen.findByText('page /');
+    await findPage('/');
     expect(bars.hasLightNavigationButtons).toBe(true);
 
     act(() => navigator.replaceAll('/welcome', new RouteArguments()));
-    await screen.findByText('page /welcome');
+    await findPage('/welcome');
     expect(bars.hasLightNavigationButtons).toBe(false);
 
     act(() => void navigator.open('/take-photo', new RouteArguments()));
-    await screen.findByText('page /take-photo');
+    await findPage('/take-photo');
     expect(bars.hasLightNavigationButtons).toBe(true);
     act(() => navigator.close());
-    await screen.findByText('page /welcome');
+    await findPage('/welcome');
     expect(bars.hasLightNavigationButtons).toBe(false);
   });
 });

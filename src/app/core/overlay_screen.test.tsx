@@ -5,6 +5,7 @@ import { renderTestApp, stackNames } from '../components/__fixtures__/test_app';
 import { navigator } from '../routes/app_navigator';
 import { OVERLAY_ROUTE } from '../routes/app_routes';
 import { RouteArguments } from '../routes/route_arguments';
+import { findPage } from '../routes/__fixtures__/plain_pages';
 
 // The Android back button, as the app gets it on a phone.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -33,7 +34,7 @@ async function onMainPage() {
   act(() => {
     void navigator.open('/main', new RouteArguments());
   });
-  await screen.findByText('page /main');
+  await findPage('/main');
 }
 
 describe('OverlayScreen', () => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppRoute } from '../routes/app_routes';
+import { startLazyImport } from '../utils/lazy_import';
 import type { Binding } from './binding';
 
 /** A page's code: the binding run when its route is entered and the view it draws. */
@@ -65,7 +66,7 @@ class RoutePage implements PageDefinition {
 
   load(): Promise<PageParts> {
     if (this.loaded) return Promise.resolve(this.loaded);
-    this.loading ??= this.loader().then(
+    this.loading ??= startLazyImport(this.loader).then(
       (parts) => {
         this.loaded = parts;
         return parts;

@@ -6,6 +6,7 @@ import { ApiService } from '../data/services/api_service';
 import { SecureStorageService } from '../data/services/secure_storage_service';
 import { renderPageTestApp, stackNames, testUser } from '../modules/__fixtures__/page_test_app';
 import { navigator } from '../routes/app_navigator';
+import { findPage } from '../routes/__fixtures__/plain_pages';
 
 let server: TestServer;
 
@@ -55,7 +56,7 @@ describe('a session the backend refuses', () => {
     expect(stackNames()).toEqual(['/', '/_overlay']);
     await pressOk();
 
-    await screen.findByText('page /welcome');
+    await findPage('/welcome');
     expect(stackNames()).toEqual(['/welcome']);
     expect(replaceAll).toHaveBeenCalledTimes(1);
     expect(appState.isSignedIn).toBe(false);
@@ -68,7 +69,7 @@ describe('a session the backend refuses', () => {
 
     await act(() => api.fetchSubmissions().catch(() => undefined));
 
-    await screen.findByText('page /welcome');
+    await findPage('/welcome');
     expect(stackNames()).toEqual(['/welcome']);
     expect(appState.isSignedIn).toBe(false);
     expect(await storedToken()).toBeUndefined();

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
@@ -14,6 +14,7 @@ import { buildTheme } from '../utils/theme';
 import { navigator } from './app_navigator';
 import type { AppRoute } from './app_routes';
 import { RouteArguments } from './route_arguments';
+import { findPage } from './__fixtures__/plain_pages';
 
 class PageController implements Controller {
   static created: PageController[] = [];
@@ -54,7 +55,7 @@ const pages = ['/', '/welcome', '/notifications', '/main', '/settings', '/about'
 async function renderApp() {
   const registry = new Registry();
   render(<AppRoot registry={registry} theme={buildTheme()} pages={pages} />);
-  await screen.findByText('page /');
+  await findPage('/');
   return registry;
 }
 
@@ -77,7 +78,7 @@ describe('AppNavigator', () => {
     act(() => {
       void navigator.open('/notifications', new RouteArguments());
     });
-    await screen.findByText('page /notifications');
+    await findPage('/notifications');
     let second: unknown = 'pending';
     await act(async () => {
       second = await navigator.open('/notifications', new RouteArguments());
@@ -91,11 +92,11 @@ describe('AppNavigator', () => {
     act(() => {
       void navigator.open('/welcome', new RouteArguments());
     });
-    await screen.findByText('page /welcome');
+    await findPage('/welcome');
     act(() => {
       void navigator.open('/settings', new RouteArguments());
     });
-    await screen.findByText('page /settings');
+    await findPage('/settings');
     act(() => {
       void navigator.open('/welcome', new RouteArguments());
     });
@@ -117,7 +118,7 @@ describe('AppNavigator', () => {
     act(() => {
       result = navigator.open('/settings', new RouteArguments());
     });
-    await screen.findByText('page /settings');
+    await findPage('/settings');
     act(() => navigator.close({ picked: 1990 }));
     await expect(result).resolves.toEqual({ picked: 1990 });
   });
@@ -127,7 +128,7 @@ describe('AppNavigator', () => {
     act(() => {
       void navigator.open('/main', new RouteArguments());
     });
-    await screen.findByText('page /main');
+    await findPage('/main');
     const mainController = PageController.created.find((c) => c.route === '/main');
     act(() => navigator.replaceAll('/welcome', new RouteArguments()));
     await waitFor(() => expect(stack()).toEqual(['/welcome']));
@@ -144,11 +145,11 @@ describe('AppNavigator', () => {
     act(() => {
       void navigator.open('/main', new RouteArguments());
     });
-    await screen.findByText('page /main');
+    await findPage('/main');
     act(() => {
       void navigator.open('/settings', new RouteArguments());
     });
-    await screen.findByText('page /settings');
+    await findPage('/settings');
     act(() => navigator.replaceCurrent('/about', new RouteArguments()));
     await waitFor(() => expect(stack()).toEqual(['/', '/main', '/about']));
     act(() => {
@@ -166,11 +167,11 @@ describe('AppNavigator', () => {
     act(() => {
       void navigator.open('/main', new RouteArguments());
     });
-    await screen.findByText('page /main');
+    await findPage('/main');
     act(() => {
       void navigator.open('/settings', new RouteArguments());
     });
-    await screen.findByText('page /settings');
+    await findPage('/settings');
     const main = PageController.created.find((c) => c.route === '/main');
     act(() => {
       void navigator.openAndCloseUntil('/about', new RouteArguments(), '/main');

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { renderTestApp, stackNames } from '../components/__fixtures__/test_app';
 import { navigator, type PageOutcome } from './app_navigator';
 import { RouteArguments } from './route_arguments';
+import { findPage } from './__fixtures__/plain_pages';
 
 async function openWatched(): Promise<() => Promise<PageOutcome<unknown>>> {
   await renderTestApp();
@@ -10,7 +11,7 @@ async function openWatched(): Promise<() => Promise<PageOutcome<unknown>>> {
   act(() => {
     outcome = navigator.openForOutcome('/intro-weekly-reflection', new RouteArguments());
   });
-  await screen.findByText('page /intro-weekly-reflection');
+  await findPage('/intro-weekly-reflection');
   return () => outcome!;
 }
 
@@ -38,7 +39,7 @@ describe('AppNavigator.openForOutcome', () => {
   it('counts a page closed after pages above it were replaced as closed', async () => {
     const outcome = await openWatched();
     act(() => void navigator.open('/main', new RouteArguments()));
-    await screen.findByText('page /main');
+    await findPage('/main');
     act(() => navigator.replaceCurrent('/main', new RouteArguments()));
     act(() => navigator.closeUntil('/intro-weekly-reflection'));
     act(() => navigator.close('done'));

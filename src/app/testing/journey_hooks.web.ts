@@ -60,6 +60,8 @@ export interface JourneyHooks {
   isKeptAwake(): boolean;
   /** Whether screenshots and recordings are blocked. */
   isCaptureBlocked(): boolean;
+  /** The messages of the errors sent to the crash log so far. */
+  crashReports(): string[];
   /** The reminders scheduled now, in id order, with the payload each carries. */
   scheduledReminders(): { id: number; payload: string }[];
 }
@@ -67,7 +69,18 @@ export interface JourneyHooks {
 declare global {
   interface Window {
     __tavingJourney?: JourneyHooks;
+    /**
+     * Set by a journey before the app loads: the photo countdown's tick in milliseconds, for
+     * journeys that do not watch its 3, 2, 1 and need not wait three real seconds a shot.
+     */
+    __tavingCountdownTickMs?: number;
   }
+}
+
+export function journeyCountdownTickMs(): number | undefined {
+  if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return undefined;
+  const asked = (globalThis as { __tavingCountdownTickMs?: unknown }).__tavingCountdownTickMs;
+  return typeof asked === 'number' && asked > 0 ? asked : undefined;
 }
 
 const requested: string[] = [];
@@ -142,6 +155,10 @@ export function installJourneyHooks(registry: Registry): void {
     openTakePhoto: (mode) => void navigator.open('/take-photo', new TakePhotoArguments(mode)),
     isKeptAwake: () => memoryPlatform.keepAwake.activeTags.size > 0,
     isCaptureBlocked: () => memoryPlatform.screenCapture.isPrevented,
+    crashReports: () =>
+      memoryPlatform.crashLog.errors.map((error) =>
+        error instanceof Error ? error.message : String(error),
+      ),
     scheduledReminders: () =>
       memoryPlatform.notifications.list().map(({ id, payload }) => ({ id, payload })),
   };

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { AppRoot } from '../../app_root';
 import { Registry } from '../../core/registry';
-import { plainPage } from '../../routes/__fixtures__/plain_pages';
+import { plainPage, findPage } from '../../routes/__fixtures__/plain_pages';
 import type { AppRoute } from '../../routes/app_routes';
 import { buildTheme } from '../../utils/theme';
 
@@ -13,7 +13,7 @@ const PAGES = (
 /** The app's navigation over a few plain pages, waiting until the first one shows. */
 export async function renderTestApp(): Promise<void> {
   render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={PAGES} />);
-  await screen.findByText('page /');
+  await findPage('/');
 }
 
 export { stackNames } from '../../routes/__fixtures__/plain_pages';

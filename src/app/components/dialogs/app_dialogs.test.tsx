@@ -19,13 +19,14 @@ import {
   showTonguePositionCheckInDialog,
   showWeeklyReflectionDialog,
 } from './app_dialogs';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 
 async function onMainPage() {
   await renderTestApp();
   act(() => {
     void navigator.open('/main', new RouteArguments());
   });
-  await screen.findByText('page /main');
+  await findPage('/main');
 }
 
 async function shown(testID: string) {
@@ -237,7 +238,7 @@ describe('the header-image dialogs', () => {
     await onMainPage();
     act(() => showWeeklyReflectionDialog());
     fireEvent.press(await screen.findByRole('button', { name: 'Reflect now' }));
-    await screen.findByText('page /intro-weekly-reflection');
+    await findPage('/intro-weekly-reflection');
     expect(stackNames()).toEqual(['/', '/main', '/intro-weekly-reflection']);
   });
 });

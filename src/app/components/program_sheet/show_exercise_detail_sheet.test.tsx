@@ -7,6 +7,7 @@ import { navigator } from '../../routes/app_navigator';
 import { RouteArguments } from '../../routes/route_arguments';
 import { renderTestApp, stackNames } from '../__fixtures__/test_app';
 import { showExerciseDetailSheet } from './exercise_detail_sheet';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -19,7 +20,7 @@ async function openSheet() {
   act(() => {
     void navigator.open('/main', new RouteArguments());
   });
-  await screen.findByText('page /main');
+  await findPage('/main');
   let closed = false;
   act(() => {
     void showExerciseDetailSheet(

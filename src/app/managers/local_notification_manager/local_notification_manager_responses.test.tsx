@@ -23,6 +23,7 @@ import { AppStateManager } from '../app_state_manager';
 import { setUpManager, signedInSession, type TestSession } from './__fixtures__/reminder_setup';
 import { LocalNotificationManager } from './local_notification_manager';
 import { payloadText } from './reminder_payload';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 
 function page(name: AppRoute) {
   return definePage({
@@ -64,7 +65,7 @@ async function setUp() {
   );
   const reminders = setUpManager(session, api);
   render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={pages} />);
-  await screen.findByText('page /');
+  await findPage('/');
   return reminders;
 }
 
@@ -151,7 +152,7 @@ describe('handleNotificationResponse', () => {
     const { manager } = await setUp();
 
     await act(() => manager.handleNotificationResponse(tap('weeklyReflection')));
-    await screen.findByText('page /intro-weekly-reflection');
+    await findPage('/intro-weekly-reflection');
     await act(() => manager.handleNotificationResponse(tap('weeklyReflection')));
 
     expect(stack()).toEqual(['/', '/intro-weekly-reflection']);
@@ -217,7 +218,7 @@ describe('a response while the app starts', () => {
     const notifications = new MemoryNotifications();
     const manager = new LocalNotificationManager(config, appState, notifications, () => api!);
     render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={pages} />);
-    await screen.findByText('page /');
+    await findPage('/');
     await act(() => manager.initialize());
     return { appState, manager, notifications };
   }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../config/app_config';
 import { readBuildSettings } from '../../../config/env';
@@ -15,7 +15,7 @@ import { ApiService } from '../../data/services/api_service';
 import { SecureStorageService } from '../../data/services/secure_storage_service';
 import { AppStateManager } from '../../managers/app_state_manager';
 import { memoryPlatform } from '../../platform';
-import { plainPage } from '../../routes/__fixtures__/plain_pages';
+import { plainPage, findPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import type { AppRoute } from '../../routes/app_routes';
 import { AppPages } from '../../app_pages';
@@ -94,7 +94,7 @@ export async function renderPageTestApp({
   // Loaded up front, so opening a page draws it in the same step, as the tests expect.
   await Promise.all(pages.map((page) => page.load()));
   render(<AppRoot registry={registry} theme={buildTheme()} pages={pages} />);
-  await screen.findByText('page /');
+  await findPage('/');
   return { registry, appState };
 }
 

@@ -7,7 +7,7 @@ import { Registry } from '../../core/registry';
 import { masterData } from '../../data/master_data/master_data';
 import { memoryPlatform } from '../../platform';
 import { MemoryAssetTexts } from '../../platform/assets/memory_asset_texts';
-import { plainPage } from '../../routes/__fixtures__/plain_pages';
+import { plainPage, findPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import type { AppRoute } from '../../routes/app_routes';
 import { RouteArguments } from '../../routes/route_arguments';
@@ -67,7 +67,7 @@ afterEach(() => {
 
 async function renderApp() {
   render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={PAGES} />);
-  await screen.findByText('page /');
+  await findPage('/');
 }
 
 function open(route: AppRoute) {
@@ -151,7 +151,7 @@ describe('more guides', () => {
   it('closes down to the main page, and back from the list returns there', async () => {
     await renderApp();
     open('/main');
-    await screen.findByText('page /main');
+    await findPage('/main');
     openArticle(0);
     fireEvent.press(await screen.findByTestId('guidance_detail.more_guides'));
     await waitFor(() => expect(stackNames()).toEqual(['/', '/main', '/guidance']));
@@ -162,7 +162,7 @@ describe('more guides', () => {
   it('also closes a list and an article stacked above the main page', async () => {
     await renderApp();
     open('/main');
-    await screen.findByText('page /main');
+    await findPage('/main');
     open('/guidance');
     fireEvent.press(await screen.findByTestId('guidance.article.0'));
     fireEvent.press(await screen.findByTestId('guidance_detail.more_guides'));

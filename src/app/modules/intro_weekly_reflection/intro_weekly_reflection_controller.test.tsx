@@ -9,6 +9,7 @@ import { MainController } from '../main/main_controller';
 import { PAGE_TURN_MS } from '../wellbeing_question/wellbeing_question_controller';
 import { renderPageTestApp, stackNames, testUser } from '../__fixtures__/page_test_app';
 import { IntroWeeklyReflectionArguments } from './intro_weekly_reflection_arguments';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 
 const DAY_MS = 86_400_000;
 
@@ -49,7 +50,7 @@ async function openReflection({ hasMain }: Setup) {
     registry.put(MainController, main as unknown as MainController, args.tag);
     appState.setCurrentTag(args.tag);
     act(() => navigator.replaceAll('/main', args));
-    await screen.findByText('page /main');
+    await findPage('/main');
   }
   act(() => {
     void navigator.open('/intro-weekly-reflection', new IntroWeeklyReflectionArguments());
@@ -108,7 +109,7 @@ describe('continueReflection', () => {
 
     await answerSix();
 
-    await screen.findByText('page /take-photo');
+    await findPage('/take-photo');
     expect(stackNames()).toEqual(['/main', '/take-photo']);
     expect(main.tabs).toEqual([]);
   });

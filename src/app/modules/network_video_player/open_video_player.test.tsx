@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from '../../app_root';
 import { stackNames } from '../../components/__fixtures__/test_app';
 import { Registry } from '../../core/registry';
 import { memoryPlatform } from '../../platform';
-import { plainPage } from '../../routes/__fixtures__/plain_pages';
+import { plainPage, findPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import { buildTheme } from '../../utils/theme';
 import { LESSON } from './__fixtures__/lesson_fixture';
@@ -19,14 +19,14 @@ it('keeps the screen awake from before the page opens until it has closed', asyn
       pages={[plainPage('/'), plainPage('/network-video-player')]}
     />,
   );
-  await screen.findByText('page /');
+  await findPage('/');
   let isDone = false;
   act(() => {
     void openVideoPlayer(LESSON).then(() => {
       isDone = true;
     });
   });
-  await screen.findByText('page /network-video-player');
+  await findPage('/network-video-player');
   expect(keepAwake.activeTags.size).toBe(1);
   expect(stackNames()).toEqual(['/', '/network-video-player']);
 

@@ -15,6 +15,7 @@ import { navigator } from '../../routes/app_navigator';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { renderPages } from '../notifications/__fixtures__/render_pages';
 import { SettingsArguments } from './settings_arguments';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 
 const ANA = { name: 'Ana', email: 'ana@example.com', password: 'correct-horse-7' };
 
@@ -86,7 +87,7 @@ describe('SettingsView', () => {
   it('leaves the welcome page alone on the stack after a deletion', async () => {
     const { appState } = await onSettingsPage();
     await confirm('settings.delete_account.button', 1);
-    await screen.findByText('page /welcome');
+    await findPage('/welcome');
     expect(stackNames()).toEqual(['/welcome']);
     expect(appState.isSignedIn).toBe(false);
     expect(standIn.store.userByEmail(ANA.email)).toBeUndefined();

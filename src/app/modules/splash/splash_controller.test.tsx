@@ -27,6 +27,7 @@ import { MemoryPreferences } from '../../platform/preferences/memory_preferences
 import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
 import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import type { AddressRoute } from '../../routes/address_route';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import type { AppRoute } from '../../routes/app_routes';
 import { RouteArguments } from '../../routes/route_arguments';
@@ -206,7 +207,7 @@ describe('SplashController.runStartFlow', () => {
       }),
     );
     const app = await start({ savedToken: 'stale-token' });
-    await screen.findByText('page /welcome');
+    await findPage('/welcome');
     const me = server.requests.find((r) => r.url === '/api/app/users/me');
     expect(me?.headers.authorization).toBe('Bearer stale-token');
     expect(app.appState.auth).toBeUndefined();
@@ -225,7 +226,7 @@ describe('SplashController.runStartFlow', () => {
       }),
     );
     const app = await start({ savedToken: 'good-token' });
-    await screen.findByText('page /onboarding-intro-take-photo');
+    await findPage('/onboarding-intro-take-photo');
     expect(app.appState.currentUser?.id).toBe('u1');
     expect(app.reschedules).toEqual(['all']);
   });
@@ -258,7 +259,7 @@ describe('SplashController.runStartFlow', () => {
       }),
     );
     await start({ savedToken: 'good-token' });
-    await screen.findByText('page /main');
+    await findPage('/main');
   });
 
   it.each([
@@ -291,7 +292,7 @@ describe('SplashController.runStartFlow', () => {
       url.startsWith('/store') ? 'hang' : { status: 401, body: { error: { message: 'no' } } },
     );
     await start();
-    await screen.findByText('page /welcome', {}, { timeout: 5000 });
+    await findPage('/welcome', 5000);
   });
 
   describe('while the store page is still being read', () => {
@@ -371,7 +372,7 @@ describe('SplashController.runStartFlow', () => {
       expect(app.appState.currentUser).toBeUndefined();
       expect(screen.queryByText(/^page /)).toBeNull();
       content.open();
-      await screen.findByText('page /onboarding-intro-take-photo');
+      await findPage('/onboarding-intro-take-photo');
       expect(app.appState.currentUser?.id).toBe('u1');
     });
   });
@@ -395,7 +396,7 @@ describe('SplashController.runStartFlow', () => {
       server.handle(routes({ 'GET /api/app/users/me': { status: 401, body: {} } }));
       const address = guideByAddress();
       await start({ takeAddressRoute: address.take });
-      await screen.findByText('page /dental-measuring-guide-intro');
+      await findPage('/dental-measuring-guide-intro');
       await waitFor(() => expect(stack()).toEqual(['/welcome', '/dental-measuring-guide-intro']));
     });
 
@@ -408,7 +409,7 @@ describe('SplashController.runStartFlow', () => {
       );
       const address = guideByAddress();
       await start({ savedToken: 'good-token', takeAddressRoute: address.take });
-      await screen.findByText('page /dental-measuring-guide-intro');
+      await findPage('/dental-measuring-guide-intro');
       await waitFor(() =>
         expect(stack()).toEqual(['/onboarding-intro-take-photo', '/dental-measuring-guide-intro']),
       );

@@ -4,6 +4,7 @@ import { ApiService } from '../../data/services/api_service';
 import { AppStateManager } from '../../managers/app_state_manager';
 import { platform } from '../../platform';
 import { navigator } from '../../routes/app_navigator';
+import { journeyCountdownTickMs } from '../../testing/journey_hooks';
 import { TakePhotoController } from './take_photo_controller';
 import type { TakePhotoArguments } from './take_photo_arguments';
 
@@ -26,6 +27,7 @@ export class TakePhotoBinding implements Binding<TakePhotoArguments | undefined>
             viewCapture: platform.viewCapture,
             appLifecycle: platform.appLifecycle,
             showError: showApiErrorDialog,
+            countdownTickMs: journeyCountdownTickMs(),
           },
           args,
         ),

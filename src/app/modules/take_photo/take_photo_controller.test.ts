@@ -33,9 +33,16 @@ interface SetUpOptions {
   server?: TestServer;
   mainTag?: string;
   arrange?: (cameras: MemoryCameras) => void;
+  countdownTickMs?: number;
 }
 
-function setUp({ mode = 'onboarding', server, mainTag, arrange }: SetUpOptions = {}) {
+function setUp({
+  mode = 'onboarding',
+  server,
+  mainTag,
+  arrange,
+  countdownTickMs,
+}: SetUpOptions = {}) {
   const pictureFiles = new MemoryPictureFiles();
   const cameras = new MemoryCameras(pictureFiles);
   arrange?.(cameras);
@@ -65,6 +72,7 @@ function setUp({ mode = 'onboarding', server, mainTag, arrange }: SetUpOptions =
       viewCapture,
       appLifecycle,
       showError,
+      countdownTickMs,
     },
     new TakePhotoArguments(mode, 'photo-tag'),
   );
@@ -110,22 +118,30 @@ describe('TakePhotoController: camera and steps', () => {
     );
   });
 
-  it('moves from a capture step to its preview only by a shot taken after 3, 2, 1', async () => {
-    const { controller, cameras } = await ready();
-    controller.onPrimaryAction();
-    const seen = [controller.countdown];
-    for (let i = 0; i < 2; i += 1) {
-      await jest.advanceTimersByTimeAsync(1000);
-      seen.push(controller.countdown);
-    }
-    expect(seen).toEqual([3, 2, 1]);
-    expect(controller.currentStep).toBe('front');
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(cameras.created[0]?.shots).toBe(1);
-    expect(controller.countdown).toBe(0);
-    expect(controller.currentStep).toBe('frontPreview');
-    expect(controller.frontPhoto).toBeDefined();
-  });
+  it.each([
+    ['a second', undefined, 1000],
+    ["a journey's faster clock", 200, 200],
+  ])(
+    'moves from a capture step to its preview only by a shot taken after 3, 2, 1, each %s',
+    async (_clock, countdownTickMs, tickMs) => {
+      const { controller, cameras } = await ready({ countdownTickMs });
+      controller.onPrimaryAction();
+      const seen = [controller.countdown];
+      for (let i = 0; i < 2; i += 1) {
+        await jest.advanceTimersByTimeAsync(tickMs - 1);
+        expect(controller.countdown).toBe(seen[seen.length - 1]);
+        await jest.advanceTimersByTimeAsync(1);
+        seen.push(controller.countdown);
+      }
+      expect(seen).toEqual([3, 2, 1]);
+      expect(controller.currentStep).toBe('front');
+      await jest.advanceTimersByTimeAsync(tickMs);
+      expect(cameras.created[0]?.shots).toBe(1);
+      expect(controller.countdown).toBe(0);
+      expect(controller.currentStep).toBe('frontPreview');
+      expect(controller.frontPhoto).toBeDefined();
+    },
+  );
 
   it.each([
     ['no front camera', (c: MemoryCameras) => (c.cameras = [{ id: 'b', lensDirection: 'back' }])],

@@ -29,6 +29,8 @@ import {
 import type { TakePhotoArguments } from './take_photo_arguments';
 
 export const COUNTDOWN_SECONDS = 3;
+/** One step of the countdown: a second, unless a browser journey asked for a faster clock. */
+export const COUNTDOWN_TICK_MS = 1000;
 export const CAMERA_SETTLE_MS = 250;
 export const ZOOM_RESET_MS = 100;
 export const FRAME_CAPTURE_DELAY_MS = 20;
@@ -46,6 +48,7 @@ export interface TakePhotoDeps {
   viewCapture: ViewCapture;
   appLifecycle: AppLifecycle;
   showError(error: unknown): void;
+  countdownTickMs?: number;
 }
 
 const CAPTURE_TO_PREVIEW: Partial<Record<TakePhotoType, TakePhotoType>> = {
@@ -327,7 +330,10 @@ export class TakePhotoController implements Controller {
   startCountdown(): void {
     this.cancelCountdown();
     this.countdown = COUNTDOWN_SECONDS;
-    this.countdownTimer = setInterval(this.onCountdownTick, 1000);
+    this.countdownTimer = setInterval(
+      this.onCountdownTick,
+      this.deps.countdownTickMs ?? COUNTDOWN_TICK_MS,
+    );
   }
 
   private onCountdownTick(): void {

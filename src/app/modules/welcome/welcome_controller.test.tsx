@@ -6,6 +6,7 @@ import { payloadText } from '../../managers/local_notification_manager/reminder_
 import { startTestServer, type TestServer } from '../../data/services/__fixtures__/test_server';
 import { memoryPlatform } from '../../platform';
 import { GoogleSignInFailure } from '../../platform/google_sign_in/types';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { OnboardingPersonalInfoResult } from '../onboarding_personal_info/onboarding_personal_info_arguments';
@@ -100,7 +101,7 @@ describe('against the stand-in backend', () => {
     standIn.store.addSubmission(user.id, { q1: 1, q2: 2, q3: 3, q4: 4, q5: 5, q6: 6 });
     const app = await renderWelcomeApp(standIn.url);
     await logIn('ana@example.com', 'right');
-    await screen.findByText('page /main');
+    await findPage('/main');
     expect(stackNames()).toEqual(['/main']);
     expect(app.appState.currentUser?.id).toBe(user.id);
     expect(apiCalls()).toEqual([
@@ -154,19 +155,19 @@ describe('against the stand-in backend', () => {
         ]),
       );
       // The routing after the sign-in asks the personal questions; skipped, it goes on to its end.
-      await screen.findByText('page /onboarding-intro-personal-info');
+      await findPage('/onboarding-intro-personal-info');
       act(() => navigator.close());
-      await screen.findByText('page /onboarding-intro-take-photo');
+      await findPage('/onboarding-intro-take-photo');
     },
   );
 
   it('saves the answers given before an e-mail sign-up on onboarding1B, without a birth year', async () => {
     const app = await renderWelcomeApp(standIn.url, 'onboarding1B');
     press('welcome.sign_up.button');
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     act(() => navigator.close(ANSWERS));
     await signUp('Bea', 'bea@example.com', 'pw-1');
-    await screen.findByText('page /onboarding-intro-take-photo');
+    await findPage('/onboarding-intro-take-photo');
     expect(stackNames()).toEqual(['/onboarding-intro-take-photo']);
     expect(apiCalls()).toEqual([
       'POST /api/app/sign-up/email',
@@ -204,7 +205,7 @@ describe('against the stand-in backend', () => {
     await screen.findByTestId('welcome.log_in_sheet');
     press('welcome.log_in_sheet.google');
     // A new Google user has no personal answers yet.
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     expect(app.google.calls).toEqual(['configure', 'signOut', 'signIn']);
     expect(app.google.options?.scopes).toEqual(['email']);
     expect(apiCalls().slice(0, 2)).toEqual(['POST /api/auth/third-party', 'GET /api/app/users/me']);
@@ -212,7 +213,7 @@ describe('against the stand-in backend', () => {
     expect(stackNames()).toEqual(['/welcome', '/_overlay', '/onboarding-intro-personal-info']);
     // Leaving the intro goes on with the routing: no photos yet.
     act(() => navigator.close());
-    await screen.findByText('page /onboarding-intro-take-photo');
+    await findPage('/onboarding-intro-take-photo');
   });
 
   it.each([
@@ -270,11 +271,11 @@ describe('against the stand-in backend', () => {
     await screen.findByTestId('welcome.sign_up_sheet');
     press('welcome.sign_up_sheet.google');
     press('welcome.sign_up_sheet.google');
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     expect(app.google.calls.filter((c) => c === 'signIn')).toHaveLength(1);
     expect(apiCalls().filter((c) => c === 'POST /api/auth/third-party')).toHaveLength(1);
     act(() => navigator.close());
-    await screen.findByText('page /onboarding-intro-take-photo');
+    await findPage('/onboarding-intro-take-photo');
   });
 
   const sentEmails = (path: string) =>
@@ -289,10 +290,10 @@ describe('against the stand-in backend', () => {
       async () => {
         press('welcome.sign_up.button');
         await signUp('Ana', ' ana@example.com ', 'pw-1');
-        await screen.findByText('page /onboarding-intro-personal-info');
+        await findPage('/onboarding-intro-personal-info');
         // The routing goes on once the intro closes; let it end here.
         act(() => navigator.close());
-        await screen.findByText('page /onboarding-intro-take-photo');
+        await findPage('/onboarding-intro-take-photo');
       },
     ],
     [
@@ -301,10 +302,10 @@ describe('against the stand-in backend', () => {
       async () => {
         await standIn.store.createUser({ name: 'Ana', email: 'ana@example.com', password: 'pw' });
         await logIn('ana@example.com ', 'pw');
-        await screen.findByText('page /onboarding-intro-personal-info');
+        await findPage('/onboarding-intro-personal-info');
         // The routing goes on once the intro closes; let it end here.
         act(() => navigator.close());
-        await screen.findByText('page /onboarding-intro-take-photo');
+        await findPage('/onboarding-intro-take-photo');
       },
     ],
     [
@@ -360,7 +361,7 @@ describe('against answers the stand-in never gives', () => {
     });
     const app = await renderWelcomeApp(server.url, 'onboarding1B');
     press('welcome.sign_up.button');
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     act(() => navigator.close(ANSWERS));
     await signUp('Bea', 'bea@example.com', 'pw-1');
     expect(await screen.findByTestId('alert_dialog.message')).toHaveTextContent('Try later.');
@@ -368,10 +369,10 @@ describe('against answers the stand-in never gives', () => {
     expect(app.appState.currentUser?.id).toBe('u1');
     expect(screen.queryByTestId('welcome.set_password_sheet')).toBeNull();
     press('alert_dialog.action.0');
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     expect(stackNames()).toEqual(['/welcome', '/onboarding-intro-personal-info']);
     act(() => navigator.close());
-    await screen.findByText('page /onboarding-intro-take-photo');
+    await findPage('/onboarding-intro-take-photo');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '../../../../e2e/stand_in/stand_in_server';
 import { memoryPlatform } from '../../platform';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../routes/app_navigator';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { OnboardingPersonalInfoResult } from '../onboarding_personal_info/onboarding_personal_info_arguments';
@@ -151,7 +152,7 @@ describe('the welcome sheets', () => {
     press('welcome.sign_up_sheet.notice.terms_of_use');
     await waitFor(() => expect(memoryPlatform.linking.opened).toEqual(['https://terms.example']));
     press('welcome.sign_up_sheet.notice.privacy_policy');
-    await screen.findByText('page /privacy');
+    await findPage('/privacy');
     expect(stackNames()).toEqual(['/welcome', '/_overlay', '/privacy']);
     act(() => navigator.close());
     await waitFor(() => expect(stackNames()).toEqual(['/welcome', '/_overlay']));
@@ -161,12 +162,12 @@ describe('the welcome sheets', () => {
   it('asks the personal questions first on onboarding1B, and opens nothing when the intro is left', async () => {
     await renderWelcomeApp(standIn.url, 'onboarding1B');
     press('welcome.sign_up.button');
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     act(() => navigator.close());
     await waitFor(() => expect(stackNames()).toEqual(['/welcome']));
 
     press('welcome.sign_up.button');
-    await screen.findByText('page /onboarding-intro-personal-info');
+    await findPage('/onboarding-intro-personal-info');
     act(() =>
       navigator.close(
         new OnboardingPersonalInfoResult({

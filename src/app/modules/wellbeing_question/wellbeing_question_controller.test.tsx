@@ -21,6 +21,7 @@ import {
   WellbeingQuestionResult,
   type WellbeingQuestionMode,
 } from './wellbeing_question_arguments';
+import { findPage } from '../../routes/__fixtures__/plain_pages';
 
 const DAY_MS = 86_400_000;
 // The server's clock runs 90 days ahead of the device, so only its clock gives right answers.
@@ -250,7 +251,7 @@ describe('the wellbeing questionnaire', () => {
     expect(screen.getByText('Okay, thanks for the info')).toBeTruthy();
     fireEvent.press(screen.getByTestId('onboarding_success_wellbeing_question.continue'));
 
-    await screen.findByText('page /main');
+    await findPage('/main');
     expect(stackNames()).toEqual(['/main']);
     expect(bodiesOf(server, 'POST', '/api/app/submissions')).toEqual([SIX_ANSWERS]);
   });

@@ -1,7 +1,9 @@
+import { startLazyImport } from '../../utils/lazy_import';
 import { MissingAssetError, type AssetTexts } from './types';
 
 // The content files come in one piece of their own, loaded on the first read.
-const bundled = () => import('./bundled_master_data').then((files) => files.BUNDLED);
+const bundled = () =>
+  startLazyImport(() => import('./bundled_master_data')).then((files) => files.BUNDLED);
 
 export class BundledAssetTexts implements AssetTexts {
   private readonly cache = new Map<string, string>();

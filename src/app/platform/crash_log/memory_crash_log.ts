@@ -1,6 +1,7 @@
+import { keepRecent } from '../recent_records';
 import type { CrashLog, FirebaseOptions } from './types';
 
-/** Keeps every line and error so that tests can read what the app logged. */
+/** Keeps the latest lines and errors so that tests can read what the app logged. */
 export class MemoryCrashLog implements CrashLog {
   readonly lines: string[] = [];
   readonly errors: unknown[] = [];
@@ -15,11 +16,11 @@ export class MemoryCrashLog implements CrashLog {
 
   log(line: string): void {
     if (this.failure) throw this.failure;
-    this.lines.push(line);
+    keepRecent(this.lines, line);
   }
 
   recordError(error: unknown): void {
-    this.errors.push(error);
+    keepRecent(this.errors, error);
   }
 
   reset(): void {

@@ -1,3 +1,4 @@
+import { keepRecent } from '../recent_records';
 import type { GoogleAccount, GoogleSignIn, GoogleSignInOptions } from './types';
 
 export interface MemoryGoogleAccount {
@@ -19,7 +20,7 @@ export class MemoryGoogleSignIn implements GoogleSignIn {
   hasNoIdToken = false;
   options: GoogleSignInOptions | undefined;
   private signedIn: MemoryGoogleAccount | undefined;
-  /** Every call, in order, so tests can see that a remembered account was signed out first. */
+  /** The latest calls in order, so tests can see that a remembered account was signed out first. */
   readonly calls: string[] = [];
 
   constructor(remembered?: MemoryGoogleAccount) {
@@ -27,7 +28,7 @@ export class MemoryGoogleSignIn implements GoogleSignIn {
   }
 
   configure(options: GoogleSignInOptions): void {
-    this.calls.push('configure');
+    keepRecent(this.calls, 'configure');
     this.options = options;
   }
 
@@ -36,12 +37,12 @@ export class MemoryGoogleSignIn implements GoogleSignIn {
   }
 
   async signOut(): Promise<void> {
-    this.calls.push('signOut');
+    keepRecent(this.calls, 'signOut');
     this.signedIn = undefined;
   }
 
   async signIn(): Promise<GoogleAccount | undefined> {
-    this.calls.push('signIn');
+    keepRecent(this.calls, 'signIn');
     if (this.signInFailure) throw this.signInFailure;
     this.signedIn = this.nextAccount;
     return this.signedIn && { email: this.signedIn.email };

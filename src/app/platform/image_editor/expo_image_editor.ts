@@ -1,9 +1,10 @@
 import { base64Decode, base64Encode } from '../../data/services/storage_encryption';
+import { startLazyImport } from '../../utils/lazy_import';
 import type { PictureFiles } from '../picture_files/types';
 import { reducedSize, type ImageEditor, type JpegOptions, type PixelRegion } from './types';
 
 // Loaded on first use: only the photo pages edit images, and start-up need not carry it.
-const manipulator = () => import('expo-image-manipulator');
+const manipulator = () => startLazyImport(() => import('expo-image-manipulator'));
 
 function dataUri(bytes: Uint8Array): string {
   return `data:${mediaType(bytes)};base64,${base64Encode(bytes)}`;

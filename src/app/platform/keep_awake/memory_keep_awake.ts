@@ -1,17 +1,18 @@
+import { keepRecent } from '../recent_records';
 import type { KeepAwake } from './types';
 
 export class MemoryKeepAwake implements KeepAwake {
   readonly activeTags = new Set<string>();
-  /** Every call in order, as "on:<tag>" or "off:<tag>". */
+  /** The latest calls in order, as "on:<tag>" or "off:<tag>". */
   readonly calls: string[] = [];
 
   async activate(tag: string): Promise<void> {
     this.activeTags.add(tag);
-    this.calls.push(`on:${tag}`);
+    keepRecent(this.calls, `on:${tag}`);
   }
 
   async deactivate(tag: string): Promise<void> {
     this.activeTags.delete(tag);
-    this.calls.push(`off:${tag}`);
+    keepRecent(this.calls, `off:${tag}`);
   }
 }

@@ -1,6 +1,7 @@
+import { keepRecent } from '../recent_records';
 import type { SecureStore } from './types';
 
-/** Keeps entries in a map and records every call, so that tests can see what was stored. */
+/** Keeps entries in a map and records the latest calls, so that tests can see what was stored. */
 export class MemorySecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
   readonly calls: string[] = [];
@@ -10,25 +11,25 @@ export class MemorySecureStore implements SecureStore {
   writeFailure: Error | undefined;
 
   async getItem(key: string): Promise<string | undefined> {
-    this.calls.push(`get ${key}`);
+    keepRecent(this.calls, `get ${key}`);
     if (this.readFailure) throw this.readFailure;
     return this.entries.get(key);
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    this.calls.push(`set ${key}`);
+    keepRecent(this.calls, `set ${key}`);
     if (this.writeFailure) throw this.writeFailure;
     this.entries.set(key, value);
   }
 
   async deleteItem(key: string): Promise<void> {
-    this.calls.push(`delete ${key}`);
+    keepRecent(this.calls, `delete ${key}`);
     if (this.writeFailure) throw this.writeFailure;
     this.entries.delete(key);
   }
 
   async deleteAll(): Promise<void> {
-    this.calls.push('deleteAll');
+    keepRecent(this.calls, 'deleteAll');
     if (this.writeFailure) throw this.writeFailure;
     this.entries.clear();
   }

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
+import { keepRecent } from '../recent_records';
 import type { NavigationBarLookProps, SystemBars } from './types';
 
 export class MemorySystemBars implements SystemBars {
   isHidden = false;
-  /** Every change in order: "hide" or "show". */
+  /** The latest changes in order: "hide" or "show". */
   readonly calls: string[] = [];
   /** Whether the navigation bar's buttons are light, as the look drawn last asks. */
   hasLightNavigationButtons = false;
@@ -13,12 +14,12 @@ export class MemorySystemBars implements SystemBars {
 
   async hide(): Promise<void> {
     this.isHidden = true;
-    this.calls.push('hide');
+    keepRecent(this.calls, 'hide');
   }
 
   async showEdgeToEdge(): Promise<void> {
     this.isHidden = false;
-    this.calls.push('show');
+    keepRecent(this.calls, 'show');
   }
 }
 

@@ -1,3 +1,4 @@
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { definePage } from '../../core/page';
@@ -24,4 +25,18 @@ export function stackNames(): string[] {
     }
   ).ref;
   return ref.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/**
+ * Lets a route change that async work (a backend answer) started finish: React Navigation commits
+ * it in effects the scheduler runs a tick later, outside act(), unless the test waits for them.
+ */
+export async function settleNavigation(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Waits for the stand-in page of `name` and for the navigation that opened it to settle. */
+export async function findPage(name: AppRoute, timeout?: number): Promise<void> {
+  await screen.findByText(`page ${name}`, {}, timeout ? { timeout } : undefined);
+  await settleNavigation();
 }

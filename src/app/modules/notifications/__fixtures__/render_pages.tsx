@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { AppRoot } from '../../../app_root';
 import type { Registry } from '../../../core/registry';
 import type { AppRoute } from '../../../routes/app_routes';
-import { plainPage } from '../../../routes/__fixtures__/plain_pages';
+import { plainPage, findPage } from '../../../routes/__fixtures__/plain_pages';
 import { AppPages } from '../../../app_pages';
 import { buildTheme } from '../../../utils/theme';
 
@@ -17,5 +17,5 @@ export async function renderPages(registry: Registry, routes: readonly AppRoute[
   // Loaded up front, so opening a page draws it in the same step, as the tests expect.
   await Promise.all(pages.map((page) => page.load()));
   render(<AppRoot registry={registry} theme={buildTheme()} pages={pages} />);
-  await screen.findByText('page /');
+  await findPage('/');
 }

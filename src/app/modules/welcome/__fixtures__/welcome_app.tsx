@@ -19,7 +19,7 @@ import { memoryPlatform } from '../../../platform';
 import { MemoryGoogleSignIn } from '../../../platform/google_sign_in/memory_google_sign_in';
 import { MemoryNotifications } from '../../../platform/notifications/memory_notifications';
 import type { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
-import { plainPage } from '../../../routes/__fixtures__/plain_pages';
+import { plainPage, findPage } from '../../../routes/__fixtures__/plain_pages';
 import { navigator } from '../../../routes/app_navigator';
 import type { AppRoute } from '../../../routes/app_routes';
 import { buildTheme } from '../../../utils/theme';
@@ -82,7 +82,7 @@ export async function renderWelcomeApp(
   const google = new MemoryGoogleSignIn();
   memoryPlatform.googleSignIn = google;
   render(<AppRoot registry={registry} theme={buildTheme()} pages={PAGES} />);
-  await screen.findByText('page /');
+  await findPage('/');
   const args = new WelcomeArguments();
   act(() => navigator.replaceAll('/welcome', args));
   await screen.findByTestId('welcome.page');
