@@ -5,16 +5,13 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startAppServer } from './harness/app_server';
 import { findChromium, launchChromium } from './harness/chromium';
 import { Cleanup } from './harness/cleanup';
-import { ARTIFACT_DIR } from './harness/journey';
 import { androidBundleLines } from './bench_android';
-import { summary, timeToFirstText } from './bench_first_text';
+import { startBlankApp, summary, timeToFirstText } from './bench_first_text';
 import { benchMainScreen } from './bench_main';
 import { networkStartLines } from './bench_network';
-import { buildDir, startWebApp } from './harness/web_app';
-import { exportWeb, REPO_ROOT } from './harness/web_export';
+import { startWebApp } from './harness/web_app';
 import { progressChartBench } from './progress_chart_bench';
 import { photoUploadLines } from './photo_bench';
 
@@ -71,18 +68,8 @@ async function main(): Promise<void> {
   const cleanup = new Cleanup();
   try {
     const { app, standIn } = await startWebApp({ kind: 'bench-app' }, cleanup);
-    const blankDist = buildDir('bench-blank', cleanup);
-    await exportWeb(
-      {
-        projectDir: join(REPO_ROOT, 'e2e', 'bench_fixture'),
-        outDir: blankDist,
-        settings: {},
-        logFile: join(ARTIFACT_DIR, 'bench-blank-export.log'),
-      },
-      cleanup,
-    );
-    const blank = await startAppServer(blankDist);
-    cleanup.add('blank app server', () => blank.close());
+    const blank = await startBlankApp('bench-blank', cleanup);
+    const blankDist = blank.dist;
     const targets: Target[] = [
       { name: 'app', url: app.url },
       { name: 'blank', url: blank.url },

@@ -1,12 +1,37 @@
-// The bench's first-text clock, shared by its parts.
+// What the bench's parts share: the first-text clock and the blank app it is held against.
+import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from './harness/journey';
+import { startAppServer } from './harness/app_server';
+import type { Cleanup } from './harness/cleanup';
+import { ARTIFACT_DIR, PHONE_VIEWPORT } from './harness/journey';
+import { buildDir } from './harness/web_app';
+import { exportWeb, REPO_ROOT } from './harness/web_export';
 
 declare global {
   interface Window {
     __firstTextAt?: number;
   }
+}
+
+/** Exports the blank Expo app of e2e/bench_fixture into a folder named `label` and serves it. */
+export async function startBlankApp(
+  label: string,
+  cleanup: Cleanup,
+): Promise<{ dist: string; url: string }> {
+  const dist = buildDir(label, cleanup);
+  await exportWeb(
+    {
+      projectDir: join(REPO_ROOT, 'e2e', 'bench_fixture'),
+      outDir: dist,
+      settings: {},
+      logFile: join(ARTIFACT_DIR, `${label}-export.log`),
+    },
+    cleanup,
+  );
+  const server = await startAppServer(dist);
+  cleanup.add('blank app server', () => server.close());
+  return { dist, url: server.url };
 }
 
 export interface FirstTextOptions {

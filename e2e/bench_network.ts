@@ -3,7 +3,7 @@
 // signed-in start's first home card are timed beside the blank app's first text of the same run.
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { summary, timeToFirstText } from './bench_first_text';
+import { startBlankApp, summary, timeToFirstText } from './bench_first_text';
 import { HOME_CARD } from './bench_main';
 import { PHONE_VIEWPORT } from './harness/journey';
 import { logIn, seedUser } from './journeys/account_steps';
@@ -130,30 +130,15 @@ export async function networkStartLines(
 // 4x, for as many rounds over one build.
 if (require.main === module) {
   void (async () => {
-    const { join } = await import('node:path');
     const { Cleanup } = await import('./harness/cleanup');
     const { launchChromium } = await import('./harness/chromium');
-    const { startAppServer } = await import('./harness/app_server');
-    const { ARTIFACT_DIR } = await import('./harness/journey');
-    const { buildDir, startWebApp } = await import('./harness/web_app');
-    const { exportWeb, REPO_ROOT } = await import('./harness/web_export');
+    const { startWebApp } = await import('./harness/web_app');
     const runs = Number(process.argv[2] ?? 9);
     const rounds = Number(process.argv[3] ?? 1);
     const cleanup = new Cleanup();
     try {
       const { app, standIn } = await startWebApp({ kind: 'bench-network' }, cleanup);
-      const blankDist = buildDir('bench-network-blank', cleanup);
-      await exportWeb(
-        {
-          projectDir: join(REPO_ROOT, 'e2e', 'bench_fixture'),
-          outDir: blankDist,
-          settings: {},
-          logFile: join(ARTIFACT_DIR, 'bench-network-blank-export.log'),
-        },
-        cleanup,
-      );
-      const blank = await startAppServer(blankDist);
-      cleanup.add('blank app server', () => blank.close());
+      const blank = await startBlankApp('bench-network-blank', cleanup);
       const browser = await launchChromium(cleanup);
       for (let round = 1; round <= rounds; round += 1) {
         const local: number[][] = [[], []];
