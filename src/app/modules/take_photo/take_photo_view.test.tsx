@@ -116,16 +116,7 @@ describe('TakePhotoView', () => {
   });
 
   it('hides the bottom bar while the countdown runs and shows the preview step after it', async () => {
-    const { controller } = await renderPage();
-    // The test renderer lays nothing out; these boxes answer as a phone's would.
-    for (const [key, height] of [
-      [controller.frameKey, 390],
-      [controller.previewKey, 693],
-    ] as const) {
-      Object.assign(key.current ?? {}, {
-        measureInWindow: (done: (...box: number[]) => void) => done(0, 0, 390, height),
-      });
-    }
+    layOut(await renderPage());
     fireEvent.press(screen.getByRole('button', { name: 'TAKE A SHOT' }));
     expect(screen.getByTestId('take_photo.countdown')).toHaveTextContent('3');
     expect(screen.queryByTestId('take_photo.bottom_bar')).toBeNull();
