@@ -5,7 +5,6 @@ import type { Binding, BindingScope } from '../../core/binding';
 import { loadMasterData } from '../../data/master_data/master_data';
 import { ApiService } from '../../data/services/api_service';
 import { AppStateManager } from '../../managers/app_state_manager';
-import { LocalNotificationManager } from '../../managers/local_notification_manager/local_notification_manager';
 import { platform } from '../../platform';
 import { SplashController } from './splash_controller';
 
@@ -17,7 +16,6 @@ export class SplashBinding implements Binding<undefined> {
         new SplashController({
           config: scope.find(AppConfig),
           appState: scope.find(AppStateManager),
-          reminders: scope.find(LocalNotificationManager),
           api: scope.find(ApiService),
           platform,
           loadMasterData: () => loadMasterData(),

@@ -96,7 +96,15 @@ async function start(options: StartOptions = {}) {
     );
   }
   let api: ApiService | undefined;
-  const appState = new AppStateManager(config, storage, { backend: () => api });
+  const reschedules: string[] = [];
+  const reminders = {
+    cancelAllReminders: async () => undefined,
+    rescheduleAll: async () => void reschedules.push('all'),
+  };
+  const appState = new AppStateManager(config, storage, {
+    backend: () => api,
+    reminders: () => reminders,
+  });
   api = new ApiService(config, appState, { adapter: nodeHttpAdapter });
   const backend = api;
   // Settles once the answer to the user's request has reached the controller.
@@ -112,7 +120,6 @@ async function start(options: StartOptions = {}) {
   };
   const lifecycle = new MemoryAppLifecycle();
   const linking = new MemoryLinking();
-  const reschedules: string[] = [];
   let contentLoads = 0;
   const splash = definePage({
     name: '/',
@@ -126,7 +133,6 @@ async function start(options: StartOptions = {}) {
             new SplashController({
               config,
               appState,
-              reminders: { rescheduleAll: async () => void reschedules.push('all') },
               api: splashApi,
               platform: {
                 packageInfo,

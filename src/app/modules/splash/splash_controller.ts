@@ -28,7 +28,6 @@ export interface SplashBackend {
 export interface SplashDeps {
   config: AppConfig;
   appState: AppStateManager;
-  reminders: { rescheduleAll(): Promise<void> };
   api: SplashBackend;
   platform: Pick<AppPlatform, 'packageInfo' | 'linking' | 'appLifecycle' | 'assets'>;
   loadMasterData: () => Promise<void>;
@@ -76,7 +75,7 @@ export class SplashController implements Controller {
   }
 
   async runStartFlow(): Promise<void> {
-    const { appState, reminders } = this.deps;
+    const { appState } = this.deps;
     // Only the store's answer can stop the start, so the rest sets out at once; its outcomes are
     // taken in the same order as if each step had waited for the one before.
     const storeCheck = this.checkStoreVersion();
@@ -91,8 +90,8 @@ export class SplashController implements Controller {
     await content;
     const outcome = await signedIn;
     if ('user' in outcome) {
+      // Setting the restored user also reschedules the saved reminders.
       void appState.setUser(outcome.user);
-      void reminders.rescheduleAll().catch(() => undefined);
     } else if (outcome.error instanceof ApiException && outcome.error.statusCode === 401) {
       await appState.clearSession();
     } else {
