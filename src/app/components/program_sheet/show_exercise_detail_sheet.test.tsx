@@ -57,7 +57,7 @@ it('stays open on a tap of the dimmed area around it', async () => {
   fireEvent.press(dimmed);
   fireEvent(dimmed, 'responderGrant', { nativeEvent: { touches: [] } });
   fireEvent(dimmed, 'responderRelease', { nativeEvent: { touches: [] } });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   expect(stackNames()).toEqual(['/', '/main', '/_overlay']);
   expect(screen.getByTestId('program_sheet')).toBeTruthy();
   expect(isClosed()).toBe(false);

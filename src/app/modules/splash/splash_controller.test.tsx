@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '../../../config/app_config';
@@ -184,12 +184,15 @@ function gate<T = void>() {
   return { promise, open };
 }
 
-/** Lets every answer that has arrived be dealt with. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Lets every answer that has arrived be dealt with, inside act: the navigator still updates. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 const paths = () => server.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 
 describe('SplashController.runStartFlow', () => {
+  // The navigator commits again after a page or dialog appears; let that happen inside act.
+  afterEach(settle);
+
   it('stops at the new-version dialog, whose Update opens the store each time and stays', async () => {
     server.handle(routes({ 'GET /store/apps/details': { body: STORE_PAGE('1.10.0') } }));
     const app = await start();
@@ -320,7 +323,7 @@ describe('SplashController.runStartFlow', () => {
             })(request),
       );
       const app = await start({ savedToken: 'saved-token', content });
-      await app.userSettled;
+      await act(() => app.userSettled);
       await settle();
       return { app, answerStore: (version: string) => store.open({ body: STORE_PAGE(version) }) };
     }
