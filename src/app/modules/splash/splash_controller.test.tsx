@@ -190,9 +190,6 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const paths = () => server.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 
 describe('SplashController.runStartFlow', () => {
-  // The navigator commits again after a page or dialog appears; let that happen inside act.
-  afterEach(settle);
-
   it('stops at the new-version dialog, whose Update opens the store each time and stays', async () => {
     server.handle(routes({ 'GET /store/apps/details': { body: STORE_PAGE('1.10.0') } }));
     const app = await start();
