@@ -1,15 +1,12 @@
+import { restoreErrorUtilsAfterEach } from '../platform/crash_log/__fixtures__/error_utils';
 import { startLazyImport } from './lazy_import.web';
 
 describe('startLazyImport in the browser', () => {
   const g = globalThis as { ErrorUtils?: unknown };
   const errorUtils = { reportFatalError: jest.fn() };
-  let saved: unknown;
+  restoreErrorUtilsAfterEach();
   beforeEach(() => {
-    saved = g.ErrorUtils;
     g.ErrorUtils = errorUtils;
-  });
-  afterEach(() => {
-    g.ErrorUtils = saved;
   });
 
   it('starts the import without ErrorUtils and puts them back before it goes on', async () => {

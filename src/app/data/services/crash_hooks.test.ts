@@ -1,39 +1,21 @@
+import {
+  installFakeErrorUtils,
+  restoreErrorUtilsAfterEach,
+} from '../../platform/crash_log/__fixtures__/error_utils';
 import { MemoryCrashLog } from '../../platform/crash_log/memory_crash_log';
 import { installCrashHooks } from './crash_hooks';
 
-type Handler = (error: unknown, isFatal?: boolean) => void;
-
-// React Native's global error hook, as the framework keeps it.
-function fakeErrorUtils(previous: Handler) {
-  let handler = previous;
-  return {
-    getGlobalHandler: () => handler,
-    setGlobalHandler: (next: Handler) => {
-      handler = next;
-    },
-    report: (error: unknown, isFatal?: boolean) => handler(error, isFatal),
-  };
-}
-
-const g = globalThis as { ErrorUtils?: unknown };
-let saved: unknown;
-beforeEach(() => {
-  saved = g.ErrorUtils;
-});
-afterEach(() => {
-  g.ErrorUtils = saved;
-});
+restoreErrorUtilsAfterEach();
 
 describe('installCrashHooks', () => {
   it('records a fatal error before the usual handler ends the process', () => {
     const crashLog = new MemoryCrashLog();
     const order: string[] = [];
-    const utils = fakeErrorUtils((_error, isFatal) => {
+    const utils = installFakeErrorUtils((_error, isFatal) => {
       order.push(`previous ${String(isFatal)}`);
       // The usual handler of a fatal error does not come back.
       throw new Error('process ended');
     });
-    g.ErrorUtils = utils;
     installCrashHooks(crashLog);
     const fatal = new Error('render failed');
 
@@ -48,8 +30,7 @@ describe('installCrashHooks', () => {
       throw new Error('crash log down');
     });
     const previous = jest.fn();
-    const utils = fakeErrorUtils(previous);
-    g.ErrorUtils = utils;
+    const utils = installFakeErrorUtils(previous);
     installCrashHooks(crashLog);
 
     expect(() => utils.report('boom', false)).not.toThrow();
@@ -59,8 +40,7 @@ describe('installCrashHooks', () => {
   it('installs its hook once however often start-up runs', () => {
     const crashLog = new MemoryCrashLog();
     const previous = jest.fn();
-    const utils = fakeErrorUtils(previous);
-    g.ErrorUtils = utils;
+    const utils = installFakeErrorUtils(previous);
     installCrashHooks(crashLog);
     installCrashHooks(crashLog);
 

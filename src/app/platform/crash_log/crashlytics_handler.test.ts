@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { installCrashHooks } from '../../data/services/crash_hooks';
+import { installFakeErrorUtils, restoreErrorUtilsAfterEach } from './__fixtures__/error_utils';
 import { MemoryCrashLog } from './memory_crash_log';
 
 // The installed library's handler module; its package does not export the path.
@@ -10,7 +11,6 @@ const HANDLERS = join(
   '../../../../node_modules/@react-native-firebase/crashlytics/dist/module/handlers.js',
 );
 
-type Handler = (error: unknown, isFatal?: boolean) => void;
 type Settings = Record<string, boolean | undefined>;
 
 const FIREBASE_JSON = JSON.parse(
@@ -45,29 +45,15 @@ function nativeCrashlytics(settings: Settings) {
   };
 }
 
-const g = globalThis as { ErrorUtils?: unknown };
-let saved: unknown;
-beforeEach(() => {
-  saved = g.ErrorUtils;
-});
-afterEach(() => {
-  g.ErrorUtils = saved;
-});
+restoreErrorUtilsAfterEach();
 
 /**
  * A fatal JavaScript error with the library's own handler installed first (as the crash log
  * does when it starts) and the app's hook over it.
  */
 async function reportFatal(settings: Settings) {
-  let handler: Handler = jest.fn();
   const usual = jest.fn();
-  handler = usual;
-  g.ErrorUtils = {
-    getGlobalHandler: () => handler,
-    setGlobalHandler: (next: Handler) => {
-      handler = next;
-    },
-  };
+  const utils = installFakeErrorUtils(usual);
   const native = nativeCrashlytics(settings);
   jest.isolateModules(() => {
     // The handler takes only getApp from the app package, for analytics it does not find here;
@@ -82,7 +68,7 @@ async function reportFatal(settings: Settings) {
   const crashLog = new MemoryCrashLog();
   installCrashHooks(crashLog);
   const error = new Error('render failed');
-  handler(error, true);
+  utils.report(error, true);
   // The library's handler is asynchronous.
   await new Promise((resolve) => setTimeout(resolve, 50));
   return { error, crashLog, native: native.calls, usual };

@@ -1,5 +1,6 @@
 import { installCrashHooks } from '../../data/services/crash_hooks';
 import { firebaseModule } from '../__fixtures__/android_native_modules';
+import { installFakeErrorUtils } from './__fixtures__/error_utils';
 import { FirebaseCrashLog } from './firebase_crash_log';
 
 const OPTIONS = {
@@ -13,18 +14,11 @@ const OPTIONS = {
 const app = firebaseModule('NativeRNFBTurboApp');
 const crashlytics = firebaseModule('NativeRNFBTurboCrashlytics');
 
-type Handler = (error: unknown, isFatal?: boolean) => void;
-const g = globalThis as { ErrorUtils?: unknown };
+let errorUtils: ReturnType<typeof installFakeErrorUtils>;
 let usual: jest.Mock;
 beforeAll(() => {
   usual = jest.fn();
-  let handler: Handler = usual;
-  g.ErrorUtils = {
-    getGlobalHandler: () => handler,
-    setGlobalHandler: (next: Handler) => {
-      handler = next;
-    },
-  };
+  errorUtils = installFakeErrorUtils(usual);
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -60,7 +54,7 @@ describe('FirebaseCrashLog on Android', () => {
     crashlytics.recordErrorPromise!.mockClear();
     installCrashHooks(crashLog);
     const error = new Error('render failed');
-    (g.ErrorUtils as { getGlobalHandler(): Handler }).getGlobalHandler()(error, true);
+    errorUtils.report(error, true);
     await settle();
     expect(crashlytics.recordErrorPromise).toHaveBeenCalledTimes(1);
     expect(crashlytics.setAttribute).not.toHaveBeenCalled();
