@@ -23,6 +23,18 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
 const valueOf = (testID: string) => screen.getByTestId(`${testID}.input`).props.value as string;
 const apiCalls = () => standIn.requests.map((r) => `${r.method} ${r.path} ${r.status}`);
+/** Closes the personal-info intro as if its questions were answered. */
+const answerPersonalQuestions = (gender: 'female' | 'male') =>
+  act(() =>
+    navigator.close(
+      new OnboardingPersonalInfoResult({
+        birthYear: undefined,
+        gender,
+        goals: new Set(['improveSleep']),
+        tavHistory: 'lessThan3Month',
+      }),
+    ),
+  );
 
 async function openEmailLogIn() {
   press('welcome.log_in.button');
@@ -168,16 +180,7 @@ describe('the welcome sheets', () => {
 
     press('welcome.sign_up.button');
     await findPage('/onboarding-intro-personal-info');
-    act(() =>
-      navigator.close(
-        new OnboardingPersonalInfoResult({
-          birthYear: undefined,
-          gender: 'female',
-          goals: new Set(['improveSleep']),
-          tavHistory: 'lessThan3Month',
-        }),
-      ),
-    );
+    answerPersonalQuestions('female');
     await screen.findByTestId('welcome.sign_up_sheet');
     expect(stackNames()).toEqual(['/welcome', '/_overlay']);
   });
@@ -223,16 +226,7 @@ describe('the welcome sheets', () => {
         await screen.findByText(questions);
         expect(stackNames()).toEqual(['/welcome', '/onboarding-intro-personal-info']);
         expect(app.controller().passwordField.text).toBe('');
-        act(() =>
-          navigator.close(
-            new OnboardingPersonalInfoResult({
-              birthYear: undefined,
-              gender: 'male',
-              goals: new Set(['improveSleep']),
-              tavHistory: 'lessThan3Month',
-            }),
-          ),
-        );
+        answerPersonalQuestions('male');
       }
       await screen.findByTestId('welcome.sign_up_sheet');
       expect(stackNames()).toEqual(['/welcome', '/_overlay']);
