@@ -124,6 +124,26 @@ it.each([
   expect(width / height).toBeCloseTo(size.width / size.height);
 });
 
+// expo-video gives the picture to the player's newest view and never hands it back.
+it("mounts the page's surface anew when full screen closes, and not before", async () => {
+  await renderPage();
+  await playing();
+  const before = screen.getByTestId('network_video_player.video_surface');
+  fireEvent.press(screen.getByTestId('video_player.controls'));
+  fireEvent.press(screen.getByTestId('video_player.full_screen'));
+  const wrapped = setUp!.controller.playerController!;
+  expect(wrapped.isFullScreen).toBe(true);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('network_video_player.video_surface')).toBe(before);
+
+  await act(async () => wrapped.exitFullScreen());
+  expect(wrapped.isFullScreen).toBe(false);
+  const after = screen.getByTestId('network_video_player.video_surface');
+  expect(after).not.toBe(before);
+  act(() => setUp!.players.players[0]!.report({ position: 2000 }));
+  expect(screen.getByTestId('network_video_player.video_surface')).toBe(after);
+});
+
 it('keeps the 16:9 shape until the player knows its size', async () => {
   await renderPage({}, (made) => {
     made.players.size = { width: 720, height: 1280 };

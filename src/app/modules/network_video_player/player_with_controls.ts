@@ -39,6 +39,12 @@ export function aspectRatioOf(value: VideoValue): number {
 export class PlayerWithControls {
   controlsHidden = true;
   isFullScreen = false;
+  /**
+   * Changes each time the full-screen view has closed. expo-video on Android moves the picture
+   * to the newest view of a player and never hands it back, so the page mounts its surface anew
+   * under this key to show the picture again.
+   */
+  pageSurfaceKey = 0;
   isInitialized = false;
   aspectRatio = 1;
   private fullScreen: { close: () => void } | undefined;
@@ -119,6 +125,7 @@ export class PlayerWithControls {
   private onFullScreenClosed(): void {
     runInAction(() => {
       this.isFullScreen = false;
+      this.pageSurfaceKey += 1;
     });
     this.fullScreen = undefined;
     void this.screen.systemBars.showEdgeToEdge();

@@ -39,7 +39,12 @@ export const VideoArea = observer(function VideoArea({ controller }: VideoAreaPr
             { backgroundColor: toCss(wrapped.settings.placeholderColor) },
           ]}
         >
-          <Surface player={wrapped.videoPlayer} style={StyleSheet.absoluteFill} />
+          <Surface
+            key={wrapped.pageSurfaceKey}
+            player={wrapped.videoPlayer}
+            style={StyleSheet.absoluteFill}
+            testID="network_video_player.video_surface"
+          />
           <PlayerWithControlsContext.Provider value={wrapped}>
             <VideoPlayerControls onClosePressed={doNothing} />
           </PlayerWithControlsContext.Provider>
