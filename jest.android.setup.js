@@ -202,6 +202,25 @@ core.requireNativeModule = (name) => {
   return module;
 };
 
+// expo-navigation-bar: what a style means on the phone. NavigationBarModule.kt's setStyle takes
+// one word for a light bar, whose buttons Android draws dark (isAppearanceLightNavigationBars);
+// any other word gives light buttons. The mock keeps the buttons the last call drew, so that a
+// test checks what the user sees rather than the word sent.
+{
+  const source = readLibrary(
+    'expo-navigation-bar/android/src/main/java/expo/modules/navigationbar/NavigationBarModule.kt',
+  );
+  const lightBar = /val hasLightBackground = style == "(\w+)"/.exec(source);
+  if (!lightBar || !/isAppearanceLightNavigationBars = hasLightBackground/.test(source)) {
+    throw new Error('NavigationBarModule.kt no longer sets the buttons as this mock expects');
+  }
+  const navigationBar = core.requireNativeModule('ExpoNavigationBar');
+  navigationBar.buttons = undefined;
+  navigationBar.setStyle.mockImplementation(async (style) => {
+    navigationBar.buttons = style === lightBar[1] ? 'dark' : 'light';
+  });
+}
+
 // jest-expo also mocks Expo Go's module, which a release build does not have; with it,
 // expo-notifications takes the app for Expo Go, where it refuses to run on Android.
 delete core.NativeModulesProxy.ExpoGo;

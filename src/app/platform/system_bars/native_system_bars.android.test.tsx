@@ -11,14 +11,18 @@ const statusBar = NativeModules.StatusBarManager as Record<string, jest.Mock>;
 const nextFrame = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('NativeSystemBars on Android', () => {
+  // The mock draws the buttons as NavigationBarModule.kt does for the style it is sent.
   it.each([
-    [true, 'dark'],
-    [false, 'light'],
-  ])('with light buttons %s, gives the navigation bar the %s style', async (hasLight, style) => {
+    ['light buttons for a dark strip', true, 'light'],
+    ['dark buttons otherwise', false, 'dark'],
+  ])('gives the navigation bar %s', async (_, hasLightButtons, buttons) => {
     const { NavigationBarLook } = new NativeSystemBars();
-    const { unmount } = render(<NavigationBarLook hasLightButtons={hasLight} />);
+    // Drawn the other way first: the library sends a style only when it changes.
+    const { rerender, unmount } = render(<NavigationBarLook hasLightButtons={!hasLightButtons} />);
     await nextFrame();
-    expect(navigationBar.setStyle).toHaveBeenLastCalledWith(style);
+    rerender(<NavigationBarLook hasLightButtons={hasLightButtons} />);
+    await nextFrame();
+    expect(navigationBar.buttons).toBe(buttons);
     unmount();
     await nextFrame();
   });

@@ -3,9 +3,10 @@ import { StatusBar } from 'react-native';
 
 import type { NavigationBarLookProps, SystemBars } from './types';
 
-// expo-navigation-bar names a bar by its background: a "dark" bar has light buttons.
+// On Android the style names the buttons, whatever the library's type notes say: the module
+// takes "dark" for a light bar with dark buttons, anything else for light buttons.
 function NativeNavigationBarLook({ hasLightButtons }: NavigationBarLookProps) {
-  return <NavigationBar style={hasLightButtons ? 'dark' : 'light'} />;
+  return <NavigationBar style={hasLightButtons ? 'light' : 'dark'} />;
 }
 
 export class NativeSystemBars implements SystemBars {
