@@ -87,6 +87,37 @@ describe('life cycle', () => {
   });
 });
 
+// The screen-capture and orientation modules throw MissingActivity when no activity is in front.
+describe('without an activity in front', () => {
+  const NO_ACTIVITY = new Error('The current activity is no longer available');
+
+  it('plays the lesson when screen capture cannot be blocked, and closes all the same', async () => {
+    setUp = await lessonSetUp();
+    const { controller, players, screenCapture } = setUp;
+    screenCapture.failure = NO_ACTIVITY;
+    controller.onInit();
+    await settle(() => players.players[0]?.value.isPlaying === true, 'autoplay');
+    expect(memoryPlatform.crashLog.lines).toContain(
+      `Cannot block screen capture, Error: ${String(NO_ACTIVITY)}`,
+    );
+    await expect(controller.onClose()).resolves.toBeUndefined();
+    expect(players.players[0]!.hasReleased).toBe(true);
+  });
+
+  it('leaves the page, players released and bars back, when the orientation cannot be locked', async () => {
+    const { controller, players, orientation, systemBars } = await started();
+    await settle(() => players.players[0]?.value.isPlaying === true, 'autoplay');
+    controller.playerController!.enterFullScreen();
+    orientation.failure = NO_ACTIVITY;
+    const close = jest.fn();
+    await controller.leave(close);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(players.players[0]!.hasReleased).toBe(true);
+    expect(systemBars.isHidden).toBe(false);
+    await expect(controller.onClose()).resolves.toBeUndefined();
+  });
+});
+
 describe('rating', () => {
   it('starts on the level the user has for the lesson', async () => {
     const { controller } = await started({ signedInWith: 'AlmostThere' });

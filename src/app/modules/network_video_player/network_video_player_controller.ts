@@ -87,7 +87,12 @@ export class NetworkVideoPlayerController implements Controller {
     this.selectedProgress = user
       ? user.videoProgressOf(this.exercise.videoNumber)
       : 'gettingStarted';
-    await this.deps.screenCapture.prevent(CAPTURE_KEY);
+    try {
+      await this.deps.screenCapture.prevent(CAPTURE_KEY);
+    } catch (error) {
+      // With no activity in front the block cannot be set; the lesson plays all the same.
+      void logToCrashlytics(`Cannot block screen capture, Error: ${String(error)}`);
+    }
     if (this.isClosed) return;
     void this.initPlayer();
   }
@@ -145,8 +150,9 @@ export class NetworkVideoPlayerController implements Controller {
 
   async closePlayer(): Promise<void> {
     await this.releasePlayers();
-    await this.deps.systemBars.showEdgeToEdge();
-    await this.deps.orientation.lockPortraitUp();
+    // These fail with no activity in front; the page is left all the same.
+    await this.deps.systemBars.showEdgeToEdge().catch(() => undefined);
+    await this.deps.orientation.lockPortraitUp().catch(() => undefined);
   }
 
   /** Leaves the page: the player stops first. */
@@ -158,6 +164,6 @@ export class NetworkVideoPlayerController implements Controller {
   async onClose(): Promise<void> {
     this.isClosed = true;
     await this.closePlayer();
-    await this.deps.screenCapture.allow(CAPTURE_KEY);
+    await this.deps.screenCapture.allow(CAPTURE_KEY).catch(() => undefined);
   }
 }

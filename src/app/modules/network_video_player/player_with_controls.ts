@@ -24,6 +24,11 @@ export type FullScreenOpener = (player: PlayerWithControls) => {
   close: () => void;
 };
 
+/** The screen's calls fail with no activity in front; the player goes on without them. */
+function ignoreFailure(call: Promise<void>): void {
+  call.catch(() => undefined);
+}
+
 /** Width over height; 1 while the size is unknown or has a zero side. */
 export function aspectRatioOf(value: VideoValue): number {
   const size = value.size;
@@ -89,7 +94,7 @@ export class PlayerWithControls {
 
   /** Keeps the page upright while the picture is not on the full-screen view. */
   requestPortrait(): void {
-    void this.screen.orientation.lockPortraitUp().catch(() => undefined);
+    ignoreFailure(this.screen.orientation.lockPortraitUp());
   }
 
   setControlsHidden(isHidden: boolean): void {
@@ -99,8 +104,8 @@ export class PlayerWithControls {
   enterFullScreen(): void {
     if (this.isFullScreen || this.isDisposed) return;
     this.isFullScreen = true;
-    void this.screen.systemBars.hide();
-    void this.screen.orientation.lockLandscapeRight();
+    ignoreFailure(this.screen.systemBars.hide());
+    ignoreFailure(this.screen.orientation.lockLandscapeRight());
     const opened = this.openFullScreen(this);
     this.fullScreen = opened;
     void opened.closed.then(() => this.onFullScreenClosed());
@@ -128,8 +133,8 @@ export class PlayerWithControls {
       this.pageSurfaceKey += 1;
     });
     this.fullScreen = undefined;
-    void this.screen.systemBars.showEdgeToEdge();
-    void this.screen.orientation.lockPortraitUp();
+    ignoreFailure(this.screen.systemBars.showEdgeToEdge());
+    ignoreFailure(this.screen.orientation.lockPortraitUp());
   }
 
   private mirror(value: VideoValue): void {

@@ -2,7 +2,7 @@ import type { ScreenCapture } from './types';
 
 export class MemoryScreenCapture implements ScreenCapture {
   readonly preventingKeys = new Set<string>();
-  /** Set to make `prevent` fail. */
+  /** Set to make both calls fail, as on a phone with no activity in front. */
   failure: Error | undefined;
 
   get isPrevented(): boolean {
@@ -15,6 +15,7 @@ export class MemoryScreenCapture implements ScreenCapture {
   }
 
   async allow(key: string): Promise<void> {
+    if (this.failure) throw this.failure;
     this.preventingKeys.delete(key);
   }
 }
