@@ -3,12 +3,20 @@ import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import {
+  FIREBASE_SETTINGS,
+  googleServicesJson,
+  missingFirebaseSettings,
+  withReleaseGuard,
+} from '../app.config';
+import {
   ADVERTISING_ID,
   checkFirebaseJson,
+  checkGradleProperties,
   checkKeyPermissions,
   checkLinkedLibraries,
   checkManifest,
   checkNotificationIcon,
+  checkReleaseGuard,
   checkSplash,
   checkTemplate,
   checkWhiteOnTransparent,
@@ -326,5 +334,46 @@ describe('checkFirebaseJson', () => {
     ],
   ])('reports %s', (text, problem) => {
     expect(checkFirebaseJson(text)).toEqual([problem]);
+  });
+});
+
+describe('checkGradleProperties', () => {
+  const COMPILED_IN = "expo-camera's barcode scanner is compiled in (its ML Kit libraries with it)";
+
+  it.each([
+    ['turned off', 'expo.camera.barcode-scanner-enabled=false\n', []],
+    ['left on', 'expo.camera.barcode-scanner-enabled=true\n', [COMPILED_IN]],
+    ['not named, which leaves it on', '', [COMPILED_IN]],
+  ])('the barcode scanner %s', (_, line, problems) => {
+    expect(checkGradleProperties(`hermesEnabled=true\n${line}`)).toEqual(problems);
+  });
+});
+
+describe('checkReleaseGuard', () => {
+  const ALL_SET = Object.fromEntries(FIREBASE_SETTINGS.map((name) => [name, `real ${name}`]));
+  const BUILD_GRADLE = "android {\n}\napply plugin: 'com.google.gms.google-services'\n";
+  const json = (env: Record<string, string>) => JSON.stringify(googleServicesJson(env));
+
+  it.each([
+    ['no settings, guarded', {}, true, []],
+    ['every setting, unguarded', ALL_SET, false, []],
+    ['no settings, unguarded', {}, false, [expect.stringContaining('project_id')]],
+    [
+      'all but the API key, unguarded',
+      { ...ALL_SET, EXPO_PUBLIC_FIREBASE_API_KEY: '' },
+      false,
+      ['google-services.json holds stand-ins (api_key) and a release build would ship them'],
+    ],
+    [
+      'every setting, guarded',
+      ALL_SET,
+      true,
+      ['build.gradle stops a release build that has every Firebase setting'],
+    ],
+  ])('%s', (_, env, isGuarded, problems) => {
+    const gradle = isGuarded
+      ? withReleaseGuard(BUILD_GRADLE, missingFirebaseSettings({}))
+      : BUILD_GRADLE;
+    expect(checkReleaseGuard(gradle, json(env))).toEqual(problems);
   });
 });

@@ -2,6 +2,8 @@
 // tested on its own.
 import { inflateSync } from 'node:zlib';
 
+import { googleServicesJson, RELEASE_GUARD_BEGIN } from '../app.config';
+
 export const EXPECTED_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.INTERNET',
@@ -470,4 +472,51 @@ export function checkFirebaseJson(text: string | undefined): string[] {
     problems.push('Crashlytics does not pass JavaScript errors on to the app');
   }
   return problems;
+}
+
+/** The gradle.properties line that keeps expo-camera's code scanner, and ML Kit, out of the app. */
+export const BARCODE_SCANNER_PROPERTY = 'expo.camera.barcode-scanner-enabled';
+
+export function checkGradleProperties(text: string): string[] {
+  const value = new RegExp(`^${BARCODE_SCANNER_PROPERTY.replace(/[.-]/g, '\\$&')}=(.*)$`, 'm').exec(
+    text,
+  )?.[1];
+  return value?.trim() === 'false'
+    ? []
+    : ["expo-camera's barcode scanner is compiled in (its ML Kit libraries with it)"];
+}
+
+type GoogleServices = ReturnType<typeof googleServicesJson>;
+
+function firebaseFields(file: GoogleServices): Record<string, string | undefined> {
+  const client = file.client?.[0];
+  return {
+    project_number: file.project_info?.project_number,
+    project_id: file.project_info?.project_id,
+    storage_bucket: file.project_info?.storage_bucket,
+    mobilesdk_app_id: client?.client_info?.mobilesdk_app_id,
+    api_key: client?.api_key?.[0]?.current_key,
+  };
+}
+
+/**
+ * A google-services.json with the stand-ins that app.config.ts writes for missing Firebase
+ * settings names no real project: the app's build.gradle must then stop a release build, and
+ * must not stop one that has them all.
+ */
+export function checkReleaseGuard(buildGradle: string, googleServices: string): string[] {
+  const standIns = firebaseFields(googleServicesJson({}));
+  const shipped = firebaseFields(JSON.parse(googleServices) as GoogleServices);
+  const unset = Object.keys(standIns).filter((field) => shipped[field] === standIns[field]);
+  const hasGuard =
+    buildGradle.includes(RELEASE_GUARD_BEGIN) && /throw new GradleException\(/.test(buildGradle);
+  if (unset.length > 0 && !hasGuard) {
+    return [
+      `google-services.json holds stand-ins (${unset.join(', ')}) and a release build would ship them`,
+    ];
+  }
+  if (unset.length === 0 && hasGuard) {
+    return ['build.gradle stops a release build that has every Firebase setting'];
+  }
+  return [];
 }

@@ -4,7 +4,9 @@
 // cleartext traffic, no backups and no exported component but the main activity; merged with the
 // manifests of every autolinked library, it strikes out no permission a library needs, keeps
 // DETECT_SCREEN_CAPTURE and has no advertising id; the reminders' icon, the splash screen and
-// firebase.json are the app's. Nothing generated lands in the work tree.
+// firebase.json are the app's; expo-camera's barcode scanner is left out; a google-services.json
+// made without the Firebase settings comes with a build.gradle that stops a release build.
+// Nothing generated lands in the work tree.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,10 +14,12 @@ import { dirname, join } from 'node:path';
 
 import {
   checkFirebaseJson,
+  checkGradleProperties,
   checkKeyPermissions,
   checkLinkedLibraries,
   checkManifest,
   checkNotificationIcon,
+  checkReleaseGuard,
   checkSplash,
   checkTemplate,
   describeMerged,
@@ -172,9 +176,23 @@ function main(): void {
       checkFirebaseJson(readIfThere(join(work, 'firebase.json'))?.toString('utf8')),
       'firebase.json',
     );
+    const android = join(work, 'android');
+    fail(
+      checkGradleProperties(readFileSync(join(android, 'gradle.properties'), 'utf8')),
+      'gradle.properties',
+    );
+    fail(
+      checkReleaseGuard(
+        readFileSync(join(android, 'app/build.gradle'), 'utf8'),
+        readFileSync(join(android, 'app/google-services.json'), 'utf8'),
+      ),
+      'release build',
+    );
     if (hasFailed) process.exitCode = 1;
     else
-      console.log('linked manifests, notification icon, splash screen and firebase.json: as set');
+      console.log(
+        'linked manifests, notification icon, splash screen, firebase.json, no barcode scanner and the release guard: as set',
+      );
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
