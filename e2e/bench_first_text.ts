@@ -35,20 +35,27 @@ export async function startBlankApp(
 }
 
 export interface FirstTextOptions {
+  /** The element whose first text is timed; the app's root by default. */
+  selector?: string;
   /** Runs in the fresh context before the page is opened (e.g. a session to restore). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** How long to wait for the text; a minute by default. */
+  timeoutMs?: number;
 }
 
-/** Milliseconds from navigation start until the first text shows under #root. */
+/**
+ * Milliseconds from navigation start until the first text shows in the selector's element,
+ * noted at the DOM change that brings it. When none comes, the error tells what the page logged.
+ */
 export async function timeToFirstText(
   browser: Browser,
   url: string,
   throttle: number,
-  options: FirstTextOptions = {},
+  { selector = '#root', prepare, timeoutMs = 60_000 }: FirstTextOptions = {},
 ): Promise<number> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });
   try {
-    await options.prepare?.(context);
+    await prepare?.(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -59,25 +66,27 @@ export async function timeToFirstText(
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
-    await page.addInitScript(() => {
+    await page.addInitScript((sel) => {
       const observer = new MutationObserver(() => {
-        const root = document.getElementById('root');
-        if (root && (root.textContent ?? '').trim() !== '') {
+        const element = document.querySelector(sel);
+        if (element && (element.textContent ?? '').trim() !== '') {
           window.__firstTextAt = performance.now();
           observer.disconnect();
         }
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    }, selector);
     await page.goto(url);
     try {
       const handle = await page.waitForFunction(() => window.__firstTextAt, undefined, {
-        timeout: 60_000,
+        timeout: timeoutMs,
       });
       return Number(await handle.jsonValue());
     } catch (error) {
       const detail = errors.length > 0 ? `; the page logged: ${errors.join('; ')}` : '';
-      throw new Error(`no text at ${url} (CPU ${throttle}x): ${String(error)}${detail}`);
+      throw new Error(
+        `no text under ${selector} at ${url} (CPU ${throttle}x): ${String(error)}${detail}`,
+      );
     }
   } finally {
     await context.close();

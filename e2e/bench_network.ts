@@ -41,34 +41,6 @@ async function signedInStores(browser: Browser, appUrl: string): Promise<[string
   }
 }
 
-/** Milliseconds from navigation start until the element is drawn, checked every frame. */
-async function timeToShown(
-  browser: Browser,
-  url: string,
-  selector: string,
-  prepare: (context: BrowserContext) => Promise<void>,
-): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });
-  try {
-    await prepare(context);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      (sel) => {
-        const element = document.querySelector(sel);
-        return element !== null && element.getClientRects().length > 0 ? performance.now() : false;
-      },
-      selector,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    return Number(await handle.jsonValue());
-  } finally {
-    await context.close();
-  }
-}
-
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(10);
 
 /** Lines for the bench's report. */
@@ -80,31 +52,37 @@ export async function networkStartLines(
   runs: number,
 ): Promise<string[]> {
   standIn.setDelays({});
-  // A store page that lists this build's own version: read in full, no update.
-  standIn.store.storeVersion = '1.0.0';
-  if (!standIn.store.userByEmail(EMAIL)) {
-    await seedUser(standIn, EMAIL, { isComplete: true, hasPhotos: true, hasWellbeing: true });
-  }
-  const stores = await signedInStores(browser, appUrl);
-  const restoreSession = async (context: BrowserContext) => {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of entries) sessionStorage.setItem(key, value);
-    }, stores);
-  };
-
+  const storeVersion = standIn.store.storeVersion;
   const rows = ['signed out, first text', 'signed in, home card', 'blank, first text'];
   const times: number[][] = rows.map(() => []);
   try {
+    // A store page that lists this build's own version: read in full, no update.
+    standIn.store.storeVersion = '1.0.0';
+    if (!standIn.store.userByEmail(EMAIL)) {
+      await seedUser(standIn, EMAIL, { isComplete: true, hasPhotos: true, hasWellbeing: true });
+    }
+    const stores = await signedInStores(browser, appUrl);
+    const restoreSession = async (context: BrowserContext) => {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of entries) sessionStorage.setItem(key, value);
+      }, stores);
+    };
     // Interleaved, so a slow spell of the machine hits all alike.
     for (let run = 0; run < runs; run += 1) {
       standIn.setDelays(PHONE_NETWORK);
       times[0]?.push(await timeToFirstText(browser, appUrl, THROTTLE));
-      times[1]?.push(await timeToShown(browser, keptStorageUrl(appUrl), HOME_CARD, restoreSession));
+      times[1]?.push(
+        await timeToFirstText(browser, keptStorageUrl(appUrl), THROTTLE, {
+          selector: HOME_CARD,
+          prepare: restoreSession,
+        }),
+      );
       standIn.setDelays({});
       times[2]?.push(await timeToFirstText(browser, blankUrl, THROTTLE));
     }
   } finally {
     standIn.setDelays({});
+    standIn.store.storeVersion = storeVersion;
   }
   const medians = times.map((t) => summary(t));
   const blank = medians[2]?.median ?? NaN;

@@ -120,6 +120,24 @@ describe('accounts', () => {
     ]);
   });
 
+  it('makes one account of sign-ups of one address that overlap', async () => {
+    const answers = await Promise.all(
+      ['pw-1', 'pw-2', 'pw-3', 'pw-4', 'pw-5'].map((password) =>
+        call('POST', api('/api/app/sign-up/email'), {
+          body: { name: 'Ana', email: 'ana@example.com', password },
+        }),
+      ),
+    );
+    expect(answers.map((a) => a.status).sort()).toEqual([201, 409, 409, 409, 409]);
+    expect(standIn.store.state.users).toHaveLength(1);
+    // The account is the one whose answer gave the token.
+    const made = answers.findIndex((a) => a.status === 201);
+    const logIn = await call('POST', api('/api/auth'), {
+      body: { email: 'ana@example.com', password: `pw-${made + 1}` },
+    });
+    expect(logIn.status).toBe(200);
+  });
+
   it('signs in with a test Google token, creating the account once', async () => {
     const token = makeTestGoogleToken({ email: 'gus@example.com', name: 'Gus: the Tester' });
     const first = await call('POST', api('/api/auth/third-party'), {

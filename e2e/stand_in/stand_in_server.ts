@@ -17,7 +17,7 @@ import {
   submissionJson,
   userJson,
 } from './stand_in_records';
-import { StandInStore, type StoredUser } from './stand_in_store';
+import { EmailTakenError, StandInStore, type StoredUser } from './stand_in_store';
 import { readTestGoogleToken } from './test_google_token';
 
 export const API_VERSION = '1.0.0';
@@ -136,7 +136,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       isPublic: true,
       async handle({ body }) {
         const { name, email, password } = readSignUp(body);
-        if (store.userByEmail(email)) {
+        let user: StoredUser;
+        try {
+          user = await store.createUser({ name, email, password });
+        } catch (error) {
+          if (!(error instanceof EmailTakenError)) throw error;
           throw new HttpError(
             409,
             'email_taken',
@@ -144,7 +148,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
             'Sign up failed',
           );
         }
-        const user = await store.createUser({ name, email, password });
         return { status: 201, data: { jwt: store.issueToken(user.id) } };
       },
     },

@@ -96,6 +96,14 @@ function emptyState(): StandInState {
   return { users: [], sessions: [], submissions: [], photos: [], passwordResetRequests: [] };
 }
 
+/** A new account for an address that has one, or is getting one. */
+export class EmailTakenError extends Error {
+  constructor() {
+    super('An account with this e-mail address exists already.');
+    this.name = 'EmailTakenError';
+  }
+}
+
 export interface NewUser {
   name: string;
   email: string;
@@ -124,6 +132,8 @@ export class StandInStore {
   failures: InjectedFailure[] = [];
   /** Photo uploads still to be refused, once each; not part of the saved state. */
   private uploadRefusals = 0;
+  /** Addresses whose accounts are being made (their passwords hashed). */
+  private readonly emailsInCreation = new Set<string>();
   /**
    * The zone of the local times without a zone that some creation times are listed in: the
    * user's, so the harness sets the browser's; the machine's by default.
@@ -178,12 +188,29 @@ export class StandInStore {
     return this.state.users.find((user) => user.email === email);
   }
 
+  /** Whether the address has an account, or one is being made for it. */
+  isEmailTaken(email: string): boolean {
+    return this.userByEmail(email) !== undefined || this.emailsInCreation.has(email);
+  }
+
+  /**
+   * Makes an account; refuses an address that is taken. The address is held from the call on,
+   * so that a sign-up that overlaps this one while its password is hashed is refused too.
+   */
   async createUser(input: NewUser): Promise<StoredUser> {
+    if (this.isEmailTaken(input.email)) throw new EmailTakenError();
+    this.emailsInCreation.add(input.email);
+    let passwordHash: string | undefined;
+    try {
+      passwordHash = input.password === undefined ? undefined : await hashPassword(input.password);
+    } finally {
+      this.emailsInCreation.delete(input.email);
+    }
     const user: StoredUser = {
       id: randomUUID(),
       name: input.name,
       email: input.email,
-      passwordHash: input.password === undefined ? undefined : await hashPassword(input.password),
+      passwordHash,
       yearOfBirth: input.yearOfBirth,
       gender: input.gender,
       goals: input.goals,

@@ -141,25 +141,54 @@ describe('restoreSession', () => {
 });
 
 describe('a passphrase the keystore refuses', () => {
-  /** A store whose reads of the passphrase fail with the given errors, start after start. */
+  /**
+   * A store whose reads of the passphrase fail with the given errors, start after start: every
+   * read of a start, or only its first. An empty text is found at rest instead of raising.
+   */
   function failingPassphrase(platform: ReturnType<typeof memoryStorageParts>) {
     const read = platform.secureStore.getItem.bind(platform.secureStore);
-    let failure: Error | undefined;
+    let failure: string | undefined;
+    let failuresLeft = Infinity;
     jest.spyOn(platform.secureStore, 'getItem').mockImplementation(async (key) => {
-      if (failure && key.startsWith('storage_passphrase_')) throw failure;
-      return read(key);
+      if (failure === undefined || failuresLeft <= 0 || !key.startsWith('storage_passphrase_')) {
+        return read(key);
+      }
+      failuresLeft -= 1;
+      if (failure === '') return '';
+      throw new Error(failure);
     });
-    return (next: Error | undefined) => (failure = next);
+    return (next: string | undefined, reads: Reads = 'every read') => {
+      failure = next;
+      failuresLeft = reads === 'every read' ? Infinity : 1;
+    };
   }
+  type Reads = 'every read' | 'the first read';
 
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['at two starts in a row with one error', true, ['KeyInvalidated', 'KeyInvalidated']],
-    ['with two different errors', false, ['KeyInvalidated', 'Keystore busy']],
-    ['at two starts with a good one between', false, ['Keystore busy', undefined, 'Keystore busy']],
-    ['at one start', false, ['Keystore busy']],
-  ])('refused %s, it is dropped: %s', async (_name, isDropped, failures) => {
+  it.each<[string, boolean, (string | undefined)[], Reads]>([
+    [
+      'at two starts in a row with one error',
+      true,
+      ['KeyInvalidated', 'KeyInvalidated'],
+      'every read',
+    ],
+    ['with two different errors', false, ['KeyInvalidated', 'Keystore busy'], 'every read'],
+    [
+      'at two starts with a good one between',
+      false,
+      ['Keystore busy', undefined, 'Keystore busy'],
+      'every read',
+    ],
+    ['at one start', false, ['Keystore busy'], 'every read'],
+    [
+      'at the first read of two starts in a row, later reads fine',
+      false,
+      ['Keystore busy', 'Keystore busy'],
+      'the first read',
+    ],
+    ['as an empty entry at two starts in a row', true, ['', ''], 'every read'],
+  ])('refused %s, it is dropped: %s', async (_name, isDropped, failures, reads) => {
     const platform = memoryStorageParts();
     const first = await setUp(platform);
     await first.appState.setAuth(new AuthTokenModel({ jwt: TOKEN }));
@@ -174,17 +203,17 @@ describe('a passphrase the keystore refuses', () => {
     memoryPlatform.crashLog.reset();
 
     for (const failure of failures) {
-      failWith(failure === undefined ? undefined : new Error(failure));
+      failWith(failure, reads);
       const start = await setUp(platform);
       await start.appState.restoreSession();
-      expect(start.appState.isSignedIn).toBe(failure === undefined);
+      expect(start.appState.isSignedIn).toBe(failure === undefined || reads === 'the first read');
     }
 
     const dropLines = memoryPlatform.crashLog.lines.filter((line) => line.includes('passphrase'));
     if (isDropped) {
       expect(platform.secureStore.entries.size).toBe(0);
       expect(dropLines).toEqual([
-        'Storage: passphrase unreadable at two starts (Error: KeyInvalidated); saved values dropped',
+        `Storage: passphrase unreadable at two starts (Error: ${failures[0] || 'empty passphrase entry'}); saved values dropped`,
       ]);
     } else {
       expect([...platform.secureStore.entries.keys()]).toEqual(keptKeys);

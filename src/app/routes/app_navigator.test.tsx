@@ -181,13 +181,38 @@ describe('AppNavigator', () => {
     expect(PageController.created.filter((c) => c.route === '/main')).toHaveLength(1);
   });
 
+  it('forgets the openings of an app it was detached from: they cannot drive the next app', async () => {
+    const first = render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={pages} />);
+    await findPage('/');
+    let afterSettings: Promise<unknown> = Promise.resolve();
+    act(() => {
+      afterSettings = navigator
+        .open('/settings', new RouteArguments())
+        .then(() => navigator.open('/about', new RouteArguments()));
+    });
+    await findPage('/settings');
+    // The app goes with the page still open, as a test that failed on it leaves it.
+    first.unmount();
+
+    await renderApp();
+    act(() => {
+      void navigator.open('/notifications', new RouteArguments());
+    });
+    await findPage('/notifications');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(stack()).toEqual(['/', '/notifications']);
+    const settled = await Promise.race([afterSettings.then(() => true), Promise.resolve(false)]);
+    expect(settled).toBe(false);
+  });
+
   describe('an opening no navigator takes', () => {
     const openings = () => (navigator as unknown as { openings: Map<string, unknown> }).openings;
     const overlay = {
       render: () => null,
       options: { barrierColor: '#0000', isBarrierDismissible: false },
     };
-    // Earlier tests leave their pages' openings behind: the navigator outlives each render.
+    // The navigator outlives each render: what it holds is compared with what it held before.
     // Each opener, given a route; the overlay route always exists, so it only meets "not ready".
     const openers: [string, (route: AppRoute) => Promise<unknown> | void][] = [
       ['open', (route) => navigator.open(route, new RouteArguments())],

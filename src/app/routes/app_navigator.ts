@@ -77,8 +77,16 @@ export class AppNavigator {
     this.registry = registry;
   }
 
+  /**
+   * Forgets the app's stack with the container: an opening still waiting on it must not settle
+   * when the next container's stack, which never held its page, comes in.
+   */
   detach(): void {
     this.ref = undefined;
+    this.openings.clear();
+    this.overlayClosings.clear();
+    this.removals.clear();
+    this.known = new Set();
   }
 
   /** The route table's pages, so that one can be loaded ahead of its first opening. */

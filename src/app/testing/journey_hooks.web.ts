@@ -14,6 +14,7 @@ import { OnboardingIntroTakePhotoArguments } from '../modules/onboarding_intro_t
 import { TakePhotoArguments, type TakePhotoMode } from '../modules/take_photo/take_photo_arguments';
 import { OnboardingIntroWellbeingQuestionArguments } from '../modules/onboarding_intro_wellbeing_question/onboarding_intro_wellbeing_question_arguments';
 import { memoryPlatform } from '../platform';
+import { keepRecent } from '../platform/recent_records';
 import { navigator } from '../routes/app_navigator';
 import type { AppRoute } from '../routes/app_routes';
 import type { RouteArguments } from '../routes/route_arguments';
@@ -50,9 +51,12 @@ export interface JourneyHooks {
   showMain(): void;
   /** The route names on the stack, bottom first. */
   stack(): string[];
-  /** Every route the app asked to open so far, in order, also those it has no page for. */
+  /**
+   * The routes the app asked to open, in order, also those it has no page for: the latest ones,
+   * as many as the in-memory adapters keep of their records.
+   */
   requestedRoutes(): string[];
-  /** Every navigation call so far with the route it named, closings included. */
+  /** The latest navigation calls, as many as `requestedRoutes`, closings included. */
   navigations: JourneyNavigation[];
   currentRoute(): string | undefined;
   openTakePhoto(mode: TakePhotoMode): void;
@@ -99,8 +103,8 @@ function recordOpenings(): void {
     const original = nav[name as Opening].bind(navigator);
     nav[name as Opening] = (route, ...rest) => {
       const isOpening = (OPENINGS as readonly string[]).includes(name);
-      if (isOpening) requested.push(route);
-      navigations.push({
+      if (isOpening) keepRecent(requested, route);
+      keepRecent(navigations, {
         method: name,
         route: typeof route === 'string' ? route : undefined,
         at: performance.now(),

@@ -135,6 +135,47 @@ describe('SecureStorageService', () => {
     expect(await (await create()).readBool('reminder_banner')).toBe(true);
   });
 
+  it('takes an empty passphrase entry for unreadable: nothing is locked with ""', async () => {
+    const { platform, create } = setUp();
+    const storage = await create();
+    const passphraseKey = storage.entryKey('passphrase');
+    platform.secureStore.entries.set(passphraseKey, '');
+    platform.secureStore.entries.set(storage.entryKey('auth_token'), encryptedUnder(''));
+
+    await storage.writeString('reminder_banner', 'true');
+
+    expect(await storage.readString('auth_token')).toBeUndefined();
+    expect(platform.secureStore.entries.has(storage.entryKey('reminder_banner'))).toBe(false);
+    // Left for the start to give up on, not replaced under the entries it may lock.
+    expect(platform.secureStore.entries.get(passphraseKey)).toBe('');
+  });
+
+  it('forgets a failed start-up read of the passphrase that an earlier read of the run got past', async () => {
+    const { platform, create } = setUp();
+    const first = await create();
+    await first.writeString('auth_token', 'kept');
+    const passphraseKey = first.entryKey('passphrase');
+    const read = platform.secureStore.getItem.bind(platform.secureStore);
+    let isFailing = false;
+    jest.spyOn(platform.secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === passphraseKey && isFailing) throw new Error('keystore busy');
+      return read(key);
+    });
+
+    // Two starts whose passphrase is read before the keystore fails it for their settling.
+    for (let start = 0; start < 2; start += 1) {
+      isFailing = false;
+      const storage = await create();
+      expect(await storage.readString('auth_token')).toBe('kept');
+      isFailing = true;
+      await storage.settlePassphrase(['auth_token']);
+    }
+
+    isFailing = false;
+    expect(await (await create()).readString('auth_token')).toBe('kept');
+    expect(platform.preferences.entries.get('passphrase_read_failure') ?? '').toBe('');
+  });
+
   it.each([
     ['the write has its passphrase already', true],
     ['the write makes the passphrase', false],

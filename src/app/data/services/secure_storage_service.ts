@@ -25,6 +25,9 @@ export class SecureStorageService {
   // The last operation asked for on each entry; the next one waits for it.
   private readonly entryQueues = new Map<string, Promise<void>>();
   private hasSettledPassphrase = false;
+  /** Settles once this start's passphrase failure, if any, is on record. */
+  private failureRecorded: Promise<void> | undefined;
+  private hasReadPassphrase = false;
 
   /** Use `create`, which settles the install id first. */
   constructor(
@@ -96,30 +99,26 @@ export class SecureStorageService {
 
   /**
    * Run once at start, before anything is read. A failed read of the passphrase is kept and
-   * tried again (the keystore may be busy), but one that fails with the same error at two
-   * starts in a row will not recover: the passphrase and the entries locked under it go, so the
-   * app starts afresh instead of failing the same way at every start.
+   * tried again (the keystore may be busy); any later read that succeeds forgets it. One that
+   * stayed unreadable through a start and fails with the same error at the next will not
+   * recover: the passphrase and the entries locked under it go, so the app starts afresh instead
+   * of failing the same way at every start.
    */
   async settlePassphrase(lockedNames: readonly string[]): Promise<void> {
     if (this.hasSettledPassphrase) return;
     this.hasSettledPassphrase = true;
-    const preferences = this.platform.preferences;
-    const failureKey = `${this.settings.passphraseKey}_read_failure`;
+    let recorded = () => {};
+    this.failureRecorded = new Promise((resolve) => (recorded = resolve));
     let failure = '';
     try {
-      await this.platform.secureStore.getItem(this.entryKey(this.settings.passphraseKey));
-    } catch (error) {
-      failure = failureText(error);
-    }
-    try {
-      const previous = (await preferences.getString(failureKey)) ?? '';
-      if (failure !== previous) await preferences.setString(failureKey, failure);
-      if (!failure || failure !== previous) return;
-      await preferences.setString(failureKey, '');
+      failure = await this.recordReadFailure();
     } catch {
       // without the record no two starts can be compared
-      return;
+    } finally {
+      recorded();
     }
+    // Read by another operation of this run meanwhile: the failure was a passing one.
+    if (!failure || this.hasReadPassphrase) return;
     for (const name of lockedNames) {
       await this.inOrder(name, async () => {
         try {
@@ -133,6 +132,27 @@ export class SecureStorageService {
     void logToCrashlytics(
       `Storage: passphrase unreadable at two starts (${failure}); saved values dropped`,
     );
+  }
+
+  /**
+   * Reads the passphrase and keeps the failure, if any, for the next start. Gives the failure
+   * when the last start ended with the same one on record; the record is then cleared.
+   */
+  private async recordReadFailure(): Promise<string> {
+    const preferences = this.platform.preferences;
+    const failureKey = this.readFailureKey();
+    let failure = '';
+    try {
+      await this.readPassphraseEntry();
+    } catch (error) {
+      failure = failureText(error);
+    }
+    if (this.hasReadPassphrase) failure = '';
+    const previous = (await preferences.getString(failureKey)) ?? '';
+    if (failure !== previous) await preferences.setString(failureKey, failure);
+    if (!failure || failure !== previous) return '';
+    await preferences.setString(failureKey, '');
+    return failure;
   }
 
   async readString(name: string): Promise<string | undefined> {
@@ -209,16 +229,42 @@ export class SecureStorageService {
   // A failed read raises, so the operation fails and the next one asks again: taking it for a
   // missing entry would write a new passphrase over the one every saved value is locked with.
   private async loadPassphrase(): Promise<string> {
-    const store = this.platform.secureStore;
-    const key = this.entryKey(this.settings.passphraseKey);
-    const existing = await store.getItem(key);
+    const existing = await this.readPassphraseEntry();
+    this.hasReadPassphrase = true;
+    await this.forgetReadFailure();
     if (existing !== undefined) return existing;
     const made = this.platform.random.uuid();
     try {
-      await store.setItem(key, made);
+      await this.platform.secureStore.setItem(this.entryKey(this.settings.passphraseKey), made);
     } catch {
       // values written now will not read back after a restart
     }
     return made;
+  }
+
+  // An empty passphrase would lock every value with "": it counts as unreadable.
+  private async readPassphraseEntry(): Promise<string | undefined> {
+    const key = this.entryKey(this.settings.passphraseKey);
+    const value = await this.platform.secureStore.getItem(key);
+    if (value === '') throw new Error('empty passphrase entry');
+    return value;
+  }
+
+  private readFailureKey(): string {
+    return `${this.settings.passphraseKey}_read_failure`;
+  }
+
+  /** The passphrase read after all: a failure at the start of this run was a passing one. */
+  private async forgetReadFailure(): Promise<void> {
+    const preferences = this.platform.preferences;
+    try {
+      // After the start's own record, so that this one is not written over by it.
+      await this.failureRecorded;
+      if (await preferences.getString(this.readFailureKey())) {
+        await preferences.setString(this.readFailureKey(), '');
+      }
+    } catch {
+      // the next start then compares with a record that may be out of date
+    }
   }
 }

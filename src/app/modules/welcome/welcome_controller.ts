@@ -294,18 +294,6 @@ export class WelcomeController implements Controller {
     }
   }
 
-  async submitThirdPartyLogIn(request: ThirdPartyLoginRequest): Promise<void> {
-    if (this.isBusy) return;
-    this.isSigningInWithGoogle = true;
-    try {
-      await this.logInWithThirdParty(request);
-    } finally {
-      runInAction(() => {
-        this.isSigningInWithGoogle = false;
-      });
-    }
-  }
-
   private async logInWithThirdParty(request: ThirdPartyLoginRequest): Promise<void> {
     try {
       await this.finishSignIn(await this.deps.api.logInWithThirdParty(request));

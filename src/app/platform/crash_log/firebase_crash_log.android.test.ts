@@ -1,6 +1,5 @@
-import { installCrashHooks } from '../../data/services/crash_hooks';
 import { firebaseModule } from '../__fixtures__/android_native_modules';
-import { installFakeErrorUtils } from './__fixtures__/error_utils';
+import { installFakeErrorUtils, restoreErrorUtilsAfterEach } from './__fixtures__/error_utils';
 import { FirebaseCrashLog } from './firebase_crash_log';
 
 const OPTIONS = {
@@ -14,11 +13,9 @@ const OPTIONS = {
 const app = firebaseModule('NativeRNFBTurboApp');
 const crashlytics = firebaseModule('NativeRNFBTurboCrashlytics');
 
-let errorUtils: ReturnType<typeof installFakeErrorUtils>;
-let usual: jest.Mock;
+// Crashlytics puts its handler on the global hook when first used: a stand-in hook takes it.
 beforeAll(() => {
-  usual = jest.fn();
-  errorUtils = installFakeErrorUtils(usual);
+  installFakeErrorUtils(jest.fn());
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -49,17 +46,45 @@ describe('FirebaseCrashLog on Android', () => {
       expect.objectContaining({ message, isUnhandledRejection: false }),
     );
   });
+});
 
-  it("with the app's hook over Crashlytics' handler, reports a fatal error once, as non-fatal", async () => {
+describe("FirebaseCrashLog on Android, under the app's crash hook", () => {
+  restoreErrorUtilsAfterEach();
+
+  // A module registry of its own: no earlier use of Crashlytics can have put its handler in, so
+  // only `initialize` can have, before the hook goes over it as at start-up.
+  it("has Crashlytics' handler under the hook, which reports each error once, as non-fatal", async () => {
+    const usual = jest.fn();
+    const errorUtils = installFakeErrorUtils(usual);
+    await jest.isolateModulesAsync(async () => {
+      const { FirebaseCrashLog: Isolated } = await import('./firebase_crash_log');
+      const { installCrashHooks: install } = await import('../../data/services/crash_hooks');
+      const crashLog = new Isolated();
+      await crashLog.initialize(OPTIONS);
+      install(crashLog);
+    });
     crashlytics.recordErrorPromise!.mockClear();
-    installCrashHooks(crashLog);
+    crashlytics.logPromise!.mockClear();
+
+    // First, before the hook's report uses Crashlytics: its handler, when under the hook, notes
+    // a value that is no error before passing it on.
+    errorUtils.report('status 500', true);
+    await settle();
     const error = new Error('render failed');
     errorUtils.report(error, true);
     await settle();
-    expect(crashlytics.recordErrorPromise).toHaveBeenCalledTimes(1);
+
+    expect(crashlytics.logPromise).toHaveBeenCalledWith('Unknown Error: status 500');
+    expect(crashlytics.recordErrorPromise!.mock.calls.map(([e]) => e.message)).toEqual([
+      'status 500',
+      'render failed',
+    ]);
     expect(crashlytics.setAttribute).not.toHaveBeenCalled();
     expect(crashlytics.crashWithStackPromise).not.toHaveBeenCalled();
-    expect(usual).toHaveBeenCalledWith(error, true);
+    expect(usual.mock.calls).toEqual([
+      ['status 500', true],
+      [error, true],
+    ]);
   });
 });
 

@@ -48,4 +48,40 @@ describe('ExpoSecureStore on Android', () => {
     await store.deleteAll();
     expect(values.size).toBe(0);
   });
+
+  const OLD_KEYS = [
+    'auth_token_7d2c9a40-1e5b-4f6a-8c3d-9b0e2f4a6c18',
+    'storage_passphrase_7d2c9a40-1e5b-4f6a-8c3d-9b0e2f4a6c18',
+  ];
+
+  it.each([
+    ['cut short', `["${OLD_KEYS[0]}","${OLD_KEYS[1]}","user_id_7d2c`],
+    ['of the wrong kind', JSON.stringify({ keys: OLD_KEYS })],
+    ['listing more than keys', JSON.stringify([...OLD_KEYS, 42, null])],
+  ])(
+    'wipes the entries a damaged index still names, and the index, when it is %s',
+    async (_case, index) => {
+      const values = keystore();
+      for (const key of OLD_KEYS) values.set(key, 'left by an earlier install');
+      values.set(INDEX_KEY, index);
+
+      await new ExpoSecureStore().deleteAll();
+
+      expect([...values.keys()]).toEqual([]);
+    },
+  );
+
+  it('drops an index the keystore cannot read in the wipe', async () => {
+    const values = keystore();
+    values.set(INDEX_KEY, 'sealed under a key that is gone');
+    const read = native.getValueWithKeyAsync!.getMockImplementation()!;
+    native.getValueWithKeyAsync!.mockImplementation(async (key: string, ...rest: unknown[]) => {
+      if (key === INDEX_KEY) throw new Error('Could not decrypt the value for key');
+      return read(key, ...rest);
+    });
+
+    await new ExpoSecureStore().deleteAll();
+
+    expect(values.has(INDEX_KEY)).toBe(false);
+  });
 });

@@ -49,11 +49,11 @@ export class IndexedSecureStore implements SecureStore {
   }
 
   private async changeIndex(change: (keys: Set<string>) => unknown): Promise<void> {
-    const keys = await this.readIndex();
+    const { keys, isDamaged } = await this.readIndex();
     const before = keys.size;
     await change(keys);
     if (keys.size > 0) await this.raw.set(INDEX_KEY, JSON.stringify([...keys]));
-    else if (before > 0) await this.raw.delete(INDEX_KEY);
+    else if (before > 0 || isDamaged) await this.raw.delete(INDEX_KEY);
   }
 
   private inTurn(work: () => Promise<void>): Promise<void> {
@@ -62,13 +62,29 @@ export class IndexedSecureStore implements SecureStore {
     return run;
   }
 
-  private async readIndex(): Promise<Set<string>> {
+  /** The keys listed; a damaged index gives what it still names, and is rewritten or dropped. */
+  private async readIndex(): Promise<{ keys: Set<string>; isDamaged: boolean }> {
+    let text: string | undefined;
     try {
-      const value: unknown = JSON.parse((await this.raw.get(INDEX_KEY)) ?? '[]');
-      return new Set(Array.isArray(value) ? value.filter((k) => typeof k === 'string') : []);
+      text = await this.raw.get(INDEX_KEY);
     } catch {
-      // an unreadable index starts again empty
-      return new Set();
+      // what it listed is out of reach; the index itself can still go
+      return { keys: new Set(), isDamaged: true };
     }
+    if (text === undefined) return { keys: new Set(), isDamaged: false };
+    try {
+      const value: unknown = JSON.parse(text);
+      if (Array.isArray(value) && value.every((key) => typeof key === 'string')) {
+        return { keys: new Set(value), isDamaged: false };
+      }
+    } catch {
+      // read below for the keys it still names
+    }
+    return { keys: new Set(quotedKeys(text)), isDamaged: true };
   }
+}
+
+/** Every complete quoted text in the index that could be a key of the store. */
+function quotedKeys(text: string): string[] {
+  return [...text.matchAll(/"([\w.-]+)"/g)].map((match) => match[1]!);
 }
