@@ -169,9 +169,19 @@ const KOTLIN_MODULES = [
   'expo-system-ui/android/src/main/java/expo/modules/systemui/SystemUIModule.kt',
   'expo-task-manager/android/src/main/java/expo/modules/taskManager/TaskManagerModule.kt',
   'expo-video/android/src/main/java/expo/modules/video/VideoModule.kt',
+  // Every module expo-notifications loads on Android.
   `${NOTIFICATIONS}/permissions/NotificationPermissionsModule.kt`,
   `${NOTIFICATIONS}/notifications/channels/NotificationChannelManagerModule.kt`,
   `${NOTIFICATIONS}/notifications/channels/NotificationChannelGroupManagerModule.kt`,
+  `${NOTIFICATIONS}/notifications/scheduling/NotificationScheduler.kt`,
+  `${NOTIFICATIONS}/notifications/presentation/ExpoNotificationPresentationModule.kt`,
+  `${NOTIFICATIONS}/notifications/categories/ExpoNotificationCategoriesModule.kt`,
+  `${NOTIFICATIONS}/notifications/emitting/NotificationsEmitter.kt`,
+  `${NOTIFICATIONS}/notifications/handling/NotificationsHandler.kt`,
+  `${NOTIFICATIONS}/notifications/background/ExpoBackgroundNotificationTasksModule.kt`,
+  `${NOTIFICATIONS}/badge/BadgeModule.kt`,
+  `${NOTIFICATIONS}/tokens/PushTokenModule.kt`,
+  `${NOTIFICATIONS}/serverregistration/ServerRegistrationModule.kt`,
   `${NOTIFICATIONS}/topics/TopicSubscriptionModule.kt`,
 ];
 const ANDROID_MODULES = new Map(

@@ -86,8 +86,12 @@ export async function main({
   appState.setLanguage(language);
   const reminderManager = registry.put(
     LocalNotificationManager,
-    new LocalNotificationManager(config, appState, platform.notifications, () =>
-      registry.find(ApiService),
+    new LocalNotificationManager(
+      config,
+      appState,
+      platform.notifications,
+      () => registry.find(ApiService),
+      platform,
     ),
   );
   reminders = reminderManager;

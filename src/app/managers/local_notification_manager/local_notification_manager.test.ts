@@ -5,7 +5,9 @@
 import { NotificationSettingModel } from '../../data/models/notification_settings_model';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { localText, localTime } from './__fixtures__/local_time';
-import { setUpManager, signedInSession } from './__fixtures__/reminder_setup';
+import type { AppLifecycleState } from '../../platform/app_lifecycle/types';
+import { setUpManager, signedInSession, type TestSession } from './__fixtures__/reminder_setup';
+import type { LocalNotificationManager } from './local_notification_manager';
 import { REMINDER_RESPONSE_TASK } from './background_response';
 
 const on = (frequency: 'once' | 'three' | 'five') =>
@@ -235,5 +237,67 @@ describe('cancelAllReminders', () => {
     await expect(manager.cancelAllReminders()).rejects.toThrow('service down');
     notifications.cancelFailure = undefined;
     await expect(manager.cancelAllReminders()).resolves.toBeUndefined();
+  });
+});
+
+describe('a change of time zone', () => {
+  // The memory adapters answer within the turn; a real timer lets every queued step run.
+  const { setImmediate: realSetImmediate } = jest.requireActual<{
+    setImmediate: (callback: () => void) => void;
+  }>('timers');
+  const settle = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+  async function scheduledInNewYork() {
+    const session = signedInSession({ posture: on('three') });
+    const setup = setUpManager(session);
+    await setup.manager.initialize();
+    await setup.manager.rescheduleAll();
+    return { session, ...setup };
+  }
+
+  it('schedules the reminders again when the app comes to the front in another zone', async () => {
+    const { notifications, appLifecycle, locale } = await scheduledInNewYork();
+    expect(notifications.cancelAllCalls).toBe(1);
+
+    locale.timeZone = 'Asia/Tokyo';
+    // Android reports a return to the front twice: the app and its window's focus.
+    appLifecycle.emit('resumed');
+    appLifecycle.emit('resumed');
+    await settle();
+
+    expect(notifications.cancelAllCalls).toBe(2);
+    expect(notifications.list().map((n) => [n.id, n.firstDate.getHours()])).toEqual([
+      [0, 10],
+      [1, 13],
+      [2, 17],
+    ]);
+    // Now scheduled in that zone: the next return changes nothing.
+    appLifecycle.emit('resumed');
+    await settle();
+    expect(notifications.cancelAllCalls).toBe(2);
+  });
+
+  type Prepare = (manager: LocalNotificationManager, session: TestSession) => unknown;
+  it.each<[string, string | undefined, AppLifecycleState, Prepare]>([
+    ['back in the same zone', 'America/New_York', 'resumed', () => undefined],
+    ['going to the background in another zone', 'Asia/Tokyo', 'paused', () => undefined],
+    ['back in another zone after sign-out', 'Asia/Tokyo', 'resumed', (m) => m.cancelAllReminders()],
+    [
+      'back in another zone while the start does not know the user yet',
+      'Asia/Tokyo',
+      'resumed',
+      (_, s) => (s.isUserPending = true),
+    ],
+    ['back in a zone the phone cannot tell', undefined, 'resumed', () => undefined],
+  ])('leaves them alone %s', async (_, zone, state, prepare) => {
+    const { manager, session, notifications, appLifecycle, locale } = await scheduledInNewYork();
+    await prepare(manager, session);
+    const cancels = notifications.cancelAllCalls;
+    locale.timeZone = zone;
+
+    appLifecycle.emit(state);
+    await settle();
+
+    expect(notifications.cancelAllCalls).toBe(cancels);
   });
 });

@@ -15,6 +15,8 @@ import {
   type ScheduleReminderType,
 } from '../../data/enums/schedule_reminder_type';
 import type { TonguePositionStatusType } from '../../data/enums/tongue_position_status_type';
+import type { AppLifecycle } from '../../platform/app_lifecycle/types';
+import type { DeviceLocale } from '../../platform/locale/types';
 import {
   NotificationSettingModel,
   type NotificationSettingsModel,
@@ -57,6 +59,12 @@ export interface CheckInBackend {
   postSubmission(request: SubmissionRequest): Promise<void>;
 }
 
+/** What the reminders watch of the device, to follow it into another time zone. */
+export interface ReminderDevice {
+  appLifecycle: Pick<AppLifecycle, 'addStateListener'>;
+  locale: Pick<DeviceLocale, 'currentTimeZone'>;
+}
+
 /** The kinds that get a category of their own, in this order. */
 const CATEGORY_TYPES = ['tonguePosition', 'posture', 'weeklyReflection'] as const;
 
@@ -67,6 +75,11 @@ function detailsOf(type: ScheduleReminderType): NotificationDetails {
     priority: android.priority,
     categoryId: apple.categoryIdentifier,
   };
+}
+
+/** Whether the action is one of that reminder's buttons; an id the app does not know files nothing. */
+function isButtonOf(type: ScheduleReminderType, actionId: string): boolean {
+  return reminderNotificationDetails(type).android.actions.some((action) => action.id === actionId);
 }
 
 function categoryOf(type: ScheduleReminderType): NotificationCategory {
@@ -91,6 +104,8 @@ export class LocalNotificationManager {
   private running: Promise<void> = Promise.resolve();
   /** Action presses that came while the app was starting, until the user is known. */
   private readonly pendingActions: NotificationResponse[] = [];
+  /** The device's zone when the reminders were last scheduled; undefined once they are cancelled. */
+  private scheduledTimeZone: string | undefined;
 
   constructor(
     readonly config: AppConfig,
@@ -98,6 +113,7 @@ export class LocalNotificationManager {
     private readonly notifications: LocalNotifications,
     /** Found when needed: the backend client is created after this manager. */
     private readonly backend: () => CheckInBackend,
+    private readonly device?: ReminderDevice,
   ) {}
 
   async initialize(): Promise<void> {
@@ -126,6 +142,45 @@ export class LocalNotificationManager {
     } catch {
       this.launchDetails = undefined;
     }
+    if (this.launchDetails) this.dismissPressed(this.launchDetails);
+    this.device?.appLifecycle.addStateListener((state) => {
+      if (state === 'resumed') this.followTimeZone();
+    });
+  }
+
+  /**
+   * The platform sets each repeating reminder's alarm for one instant, worked out in the zone it
+   * was scheduled in, and works out the following one only after it fired (and again at boot
+   * only). Back in front in another zone, the reminders are scheduled again, so that the next
+   * ones come at their local hour there.
+   */
+  private followTimeZone(): void {
+    if (this.scheduledTimeZone === undefined || this.appState.isUserPending) return;
+    if (!this.appState.currentUser?.id) return;
+    const zone = this.currentTimeZone();
+    if (zone === undefined || zone === this.scheduledTimeZone) return;
+    this.rescheduleAll().catch(() => {
+      // the next start schedules them again
+    });
+  }
+
+  private currentTimeZone(): string | undefined {
+    try {
+      return this.device?.locale.currentTimeZone();
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * On Android only a tap on the body takes a notification from the shade; a pressed button
+   * leaves it there to be pressed again, so the press dismisses it.
+   */
+  private dismissPressed(response: NotificationResponse): void {
+    if (response.actionId === undefined || response.notificationId === undefined) return;
+    this.notifications.dismiss(response.notificationId).catch(() => {
+      // the reminder stays in the shade; the answer is filed all the same
+    });
   }
 
   /**
@@ -144,11 +199,13 @@ export class LocalNotificationManager {
 
   /** Replaces every scheduled reminder with those of the current user's settings. */
   rescheduleAll(): Promise<void> {
+    this.scheduledTimeZone = this.currentTimeZone();
     return this.enqueue((run) => this.scheduleCurrent(run));
   }
 
   /** Removes every scheduled and shown reminder; raises when the platform fails. */
   cancelAllReminders(): Promise<void> {
+    this.scheduledTimeZone = undefined;
     return this.enqueue(() => this.notifications.cancelAll());
   }
 
@@ -181,7 +238,13 @@ export class LocalNotificationManager {
     return reminders;
   }
 
+  /** The response handler: a tap, or a press of a button, while the app runs. */
   async handleNotificationResponse(response: NotificationResponse): Promise<void> {
+    this.dismissPressed(response);
+    await this.answer(response);
+  }
+
+  private async answer(response: NotificationResponse): Promise<void> {
     if (this.appState.isUserPending) {
       this.keepUntilUserKnown(response);
       return;
@@ -199,7 +262,7 @@ export class LocalNotificationManager {
             () => void this.submitCheckIn('bad'),
             () => void this.submitCheckIn('good'),
           );
-        } else {
+        } else if (isButtonOf('tonguePosition', actionId)) {
           await this.submitCheckIn(actionId === 'tonguePositionYes' ? 'good' : 'bad');
         }
         return;
@@ -209,7 +272,7 @@ export class LocalNotificationManager {
             () => void this.submitCheckIn(undefined, 'bad'),
             () => void this.submitCheckIn(undefined, 'good'),
           );
-        } else {
+        } else if (isButtonOf('posture', actionId)) {
           await this.submitCheckIn(undefined, actionId === 'postureYes' ? 'good' : 'bad');
         }
         return;
@@ -236,7 +299,7 @@ export class LocalNotificationManager {
       () => !this.appState.isUserPending,
       () => {
         for (const pending of this.pendingActions.splice(0)) {
-          void this.handleNotificationResponse(pending);
+          void this.answer(pending);
         }
       },
     );
@@ -247,7 +310,8 @@ export class LocalNotificationManager {
     const response = this.launchDetails;
     if (!response) return;
     this.launchDetails = undefined;
-    void this.handleNotificationResponse(response);
+    // Taken from the shade when it was read at start.
+    void this.answer(response);
   }
 
   async submitCheckIn(

@@ -135,6 +135,19 @@ describe('handleNotificationResponse', () => {
   });
 
   it.each([
+    ['an action id the app does not know', 'postureMaybe', 'posture'],
+    ["the other reminder's button", 'tonguePositionYes', 'posture'],
+    ['an empty action id', '', 'tonguePosition'],
+  ] as const)('files nothing for %s', async (_, actionId, type) => {
+    const { manager } = await setUp();
+
+    await act(() => manager.handleNotificationResponse(press(actionId, type)));
+
+    expect(stack()).toEqual(['/']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
     ['without a token', (s: TestSession) => (s.auth = undefined)],
     ['without a user', (s: TestSession) => (s.currentUser = undefined)],
   ])('does nothing %s', async (_, change) => {
@@ -202,6 +215,62 @@ describe('handleLaunchNotification', () => {
     act(() => manager.handleLaunchNotification());
 
     expect(stack()).toEqual(['/']);
+  });
+});
+
+describe('an answered reminder', () => {
+  const shown = (response: NotificationResponse): NotificationResponse => ({
+    ...response,
+    notificationId: '7',
+  });
+
+  it.each([
+    {
+      after: 'a button pressed while the app runs',
+      response: press('postureYes', 'posture'),
+      dismissed: ['7'],
+      filings: 1,
+    },
+    {
+      after: "a button of another user's reminder",
+      response: { ...tap('posture', 'user-2'), actionId: 'postureNo' },
+      dismissed: ['7'],
+      filings: 0,
+    },
+    // Android takes a tapped one from the shade itself.
+    { after: 'a tap on the body', response: tap('posture'), dismissed: [], filings: 0 },
+  ])('after $after, dismisses $dismissed', async ({ response, dismissed, filings }) => {
+    const { manager, notifications } = await setUp();
+    await act(() => manager.initialize());
+
+    act(() => notifications.respond(shown(response)));
+
+    expect(notifications.dismissed).toEqual(dismissed);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.requests).toHaveLength(filings);
+  });
+
+  it('dismisses the reminder whose button started the app at once', async () => {
+    const { manager, notifications } = await setUp();
+    notifications.launchResponse = shown(press('tonguePositionNo', 'tonguePosition'));
+
+    await act(() => manager.initialize());
+    expect(notifications.dismissed).toEqual(['7']);
+    expect(server.requests).toHaveLength(0);
+    act(() => manager.handleLaunchNotification());
+
+    await waitFor(() => expect(filed()).toEqual([{ tonguePosition: 'Bad' }]));
+    expect(notifications.dismissed).toEqual(['7']);
+  });
+
+  it('still files the answer when the platform cannot dismiss it', async () => {
+    const { manager, notifications } = await setUp();
+    notifications.dismiss = () => Promise.reject(new Error('service down'));
+    await act(() => manager.initialize());
+
+    act(() => notifications.respond(shown(press('postureNo', 'posture'))));
+
+    await waitFor(() => expect(filed()).toEqual([{ posture: 'Bad' }]));
   });
 });
 

@@ -11,4 +11,8 @@ export class BrowserLocale implements DeviceLocale {
   currentLanguageTag(): string | undefined {
     return this.source.languages?.[0] || this.source.language || undefined;
   }
+
+  currentTimeZone(): string | undefined {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  }
 }

@@ -16,4 +16,13 @@ describe('ExpoLocale on Android', () => {
     native.getLocales!.mockReturnValueOnce([]);
     expect(new ExpoLocale().currentLanguageTag()).toBeUndefined();
   });
+
+  it.each([
+    [[{ calendar: 'gregory', timeZone: 'Asia/Tokyo' }], 'Asia/Tokyo'],
+    [[{ calendar: 'gregory', timeZone: null }], undefined],
+    [[], undefined],
+  ])('reads the time zone from the calendars %j', (calendars, zone) => {
+    native.getCalendars!.mockReturnValueOnce(calendars);
+    expect(new ExpoLocale().currentTimeZone()).toBe(zone);
+  });
 });

@@ -1,14 +1,14 @@
-import { NativeModulesProxy } from 'expo-modules-core';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { expoModule, type NativeMocks } from '../__fixtures__/android_native_modules';
 import type { ExpoNotifications as ExpoNotificationsType } from './expo_notifications';
-import type { ScheduledNotification } from './types';
+import type { NotificationCategory, ScheduledNotification } from './types';
 
-type NativeModule = Record<string, jest.Mock>;
-// The Android-only channel module comes from jest.android.setup.js, the rest from jest-expo.
-const native = {
-  ...NativeModulesProxy,
-  ...globalThis.expo.modules,
-} as unknown as Record<string, NativeModule>;
+// Each module as jest.android.setup.js makes it from its Kotlin definition.
+const native = new Proxy({} as Record<string, NativeMocks>, {
+  get: (_, name: string) => expoModule(name),
+});
 
 // Under jest the module believes it runs in Expo Go and warns about push messages when it loads.
 function load(): ExpoNotificationsType {
@@ -104,6 +104,53 @@ describe('ExpoNotifications on Android', () => {
     ]);
   });
 
+  it('leaves out a category without buttons, which the Android module refuses', async () => {
+    // As ExpoNotificationCategoriesModule.setNotificationCategoryAsync does.
+    native.ExpoNotificationCategoriesModule!.setNotificationCategoryAsync!.mockImplementation(
+      async (_: string, actions: unknown[]) => {
+        if (actions.length === 0) throw new Error('Must provide at least one action.');
+      },
+    );
+    const category = (id: string, actionIds: string[]): NotificationCategory => ({
+      id,
+      actions: actionIds.map((actionId) => ({ id: actionId, title: 'Yes', opensApp: true })),
+      showsTitleWithoutPreview: true,
+    });
+
+    await load().setCategories([
+      category('weeklyReflection', []),
+      category('posture', ['postureYes']),
+    ]);
+
+    const set = native.ExpoNotificationCategoriesModule!.setNotificationCategoryAsync!.mock.calls;
+    expect(set.map(([id]) => id)).toEqual(['posture']);
+  });
+
+  it('dismisses a pressed reminder by the identifier its response carries', async () => {
+    native.ExpoNotificationsEmitter!.getLastNotificationResponse!.mockReturnValueOnce({
+      actionIdentifier: 'postureNo',
+      notification: {
+        date: 1,
+        request: {
+          identifier: '5',
+          content: { data: { payload: '{"userId":"u1","type":"posture"}' } },
+          trigger: { type: 'daily', channelId: 'reminder_channel', hour: 9, minute: 30 },
+        },
+      },
+    });
+    const notifications = load();
+
+    const response = await notifications.takeLaunchResponse();
+    await notifications.dismiss(response!.notificationId!);
+
+    expect(response).toEqual({
+      actionId: 'postureNo',
+      payload: '{"userId":"u1","type":"posture"}',
+      notificationId: '5',
+    });
+    expect(native.ExpoNotificationPresenter!.dismissNotificationAsync!.mock.calls).toEqual([['5']]);
+  });
+
   it.each([
     [true, 1],
     [false, 0],
@@ -113,5 +160,45 @@ describe('ExpoNotifications on Android', () => {
     expect(
       native.ExpoBackgroundNotificationTasksModule!.unregisterTaskAsync!.mock.calls,
     ).toHaveLength(n);
+  });
+});
+
+/** The native modules expo-notifications' Android build loads, read from its own code. */
+function notificationModulesOnAndroid(): string[] {
+  const build = join(__dirname, '../../../../node_modules/expo-notifications/build');
+  const files = readdirSync(build).filter((file) => file.endsWith('.js'));
+  const bases = new Set(
+    files.map((file) => file.replace(/(\.(android|ios|native|web))?\.js$/, '')),
+  );
+  // The file Metro takes for Android: name.android.js, else name.native.js, else name.js.
+  const picked = [...bases].flatMap(
+    (base) =>
+      [`${base}.android.js`, `${base}.native.js`, `${base}.js`].find((file) =>
+        files.includes(file),
+      ) ?? [],
+  );
+  const names = picked.flatMap((file) => [
+    ...readFileSync(join(build, file), 'utf8').matchAll(
+      /require(?:Optional)?NativeModule\(\s*'(\w+)'\s*\)/g,
+    ),
+  ]);
+  return [...new Set(names.map((match) => match[1]!))].sort();
+}
+
+describe("expo-notifications' Android modules", () => {
+  const definitions = (
+    globalThis as unknown as {
+      androidModuleDefinitions: Map<string, { functions: Record<string, string> }>;
+    }
+  ).androidModuleDefinitions;
+
+  it.each(notificationModulesOnAndroid())('%s is made from its Kotlin definition', (name) => {
+    const kotlin = definitions.get(name)?.functions;
+    expect(kotlin).toBeDefined();
+    const mock = expoModule(name);
+    const functions = Object.keys(mock).filter(
+      (key) => typeof mock[key] === 'function' && !/Listener|Observing|^emit$/.test(key),
+    );
+    expect(functions.sort()).toEqual(Object.keys(kotlin!).sort());
   });
 });

@@ -27,10 +27,11 @@ describe('ExpoNotifications.responseOfTaskData', () => {
   it.each([
     ['data as an object', { data: { payload: PAYLOAD } }],
     ['data as JSON text', { dataString: JSON.stringify({ payload: PAYLOAD }) }],
-  ])('reads the action and the payload from %s', (_, content) => {
+  ])('reads the action, the payload and the notification from %s', (_, content) => {
     expect(notifications.responseOfTaskData(taskData(content))).toEqual({
       actionId: 'postureYes',
       payload: PAYLOAD,
+      notificationId: '5',
     });
   });
 
@@ -42,6 +43,7 @@ describe('ExpoNotifications.responseOfTaskData', () => {
     expect(notifications.responseOfTaskData(data)).toEqual({
       actionId: undefined,
       payload: PAYLOAD,
+      notificationId: '5',
     });
   });
 

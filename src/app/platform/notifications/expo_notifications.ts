@@ -48,11 +48,15 @@ function responseOf(raw: unknown): NotificationResponse | undefined {
   if (typeof raw !== 'object' || raw === null) return undefined;
   const actionIdentifier: unknown = (raw as { actionIdentifier?: unknown }).actionIdentifier;
   if (typeof actionIdentifier !== 'string') return undefined;
-  const notification = (raw as { notification?: { request?: { content?: unknown } } }).notification;
+  const notification = (
+    raw as { notification?: { request?: { content?: unknown; identifier?: unknown } } }
+  ).notification;
+  const identifier = notification?.request?.identifier;
   return {
     actionId:
       actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? undefined : actionIdentifier,
     payload: payloadOf(notification?.request?.content),
+    notificationId: typeof identifier === 'string' ? identifier : undefined,
   };
 }
 
@@ -84,6 +88,9 @@ export class ExpoNotifications implements LocalNotifications {
 
   async setCategories(categories: readonly NotificationCategory[]): Promise<void> {
     for (const category of categories) {
+      // The Android module throws for a category without actions; a notification naming a
+      // category that was never set shows without buttons, which is what such a category means.
+      if (category.actions.length === 0) continue;
       await Notifications.setNotificationCategoryAsync(
         category.id,
         category.actions.map((action) => ({
@@ -165,6 +172,11 @@ export class ExpoNotifications implements LocalNotifications {
   async cancelAll(): Promise<void> {
     await Notifications.cancelAllScheduledNotificationsAsync();
     await Notifications.dismissAllNotificationsAsync();
+  }
+
+  async dismiss(notificationId: string): Promise<void> {
+    // Android shows a notification under its request's identifier, which the response carries.
+    await Notifications.dismissNotificationAsync(notificationId);
   }
 
   private async ensureChannel(channel: NotificationChannel): Promise<void> {

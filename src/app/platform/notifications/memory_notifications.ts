@@ -28,6 +28,8 @@ export class MemoryNotifications implements LocalNotifications {
   /** The response that started the app. */
   launchResponse: NotificationResponse | undefined;
   readonly backgroundTasks: string[] = [];
+  /** Ids of the shown notifications dismissed, in order. */
+  readonly dismissed: string[] = [];
   private readonly listeners = new Set<NotificationResponseListener>();
 
   async requestPermission(): Promise<boolean> {
@@ -90,6 +92,10 @@ export class MemoryNotifications implements LocalNotifications {
     this.cancelAllCalls += 1;
     if (this.cancelFailure) throw this.cancelFailure;
     this.scheduled.clear();
+  }
+
+  async dismiss(notificationId: string): Promise<void> {
+    this.dismissed.push(notificationId);
   }
 
   /** The scheduled notifications in id order. */

@@ -48,6 +48,8 @@ export interface ScheduledNotification {
 export interface NotificationResponse {
   actionId: string | undefined;
   payload: string | undefined;
+  /** The platform's id of the notification answered, by which it can be dismissed. */
+  notificationId?: string | undefined;
 }
 
 export type NotificationResponseListener = (response: NotificationResponse) => void;
@@ -56,6 +58,7 @@ export type NotificationResponseListener = (response: NotificationResponse) => v
 export interface LocalNotifications {
   /** Asks for the permission to post notifications; resolves to whether it is granted. */
   requestPermission(): Promise<boolean>;
+  /** Registers the categories; one without buttons needs no registering and may be skipped. */
   setCategories(categories: readonly NotificationCategory[]): Promise<void>;
   /** Calls the listener for every tap or button press while the app runs; gives the remover. */
   addResponseListener(listener: NotificationResponseListener): () => void;
@@ -70,4 +73,6 @@ export interface LocalNotifications {
   schedule(notification: ScheduledNotification): Promise<void>;
   /** Removes every scheduled and every shown notification of the app. */
   cancelAll(): Promise<void>;
+  /** Removes the shown notification with that id from the shade; one no longer shown is no fault. */
+  dismiss(notificationId: string): Promise<void>;
 }

@@ -4,6 +4,8 @@ import type { NotificationSettingModel } from '../../../data/models/notification
 import { NotificationSettingsModel } from '../../../data/models/notification_settings_model';
 import type { SubmissionRequest } from '../../../data/models/submission_model';
 import { RemoteConfigModel } from '../../../data/models/remote_config_model';
+import { MemoryAppLifecycle } from '../../../platform/app_lifecycle/memory_app_lifecycle';
+import { MemoryLocale } from '../../../platform/locale/memory_locale';
 import { MemoryNotifications } from '../../../platform/notifications/memory_notifications';
 import { LocalNotificationManager, type CheckInBackend } from '../local_notification_manager';
 
@@ -12,6 +14,7 @@ export interface TestSession {
   auth: { jwt?: string } | undefined;
   currentUser: { id?: string } | undefined;
   notificationSettings: NotificationSettingsModel;
+  isUserPending?: boolean;
 }
 
 export function signedInSession(
@@ -34,6 +37,11 @@ export function setUpManager(
 ) {
   const notifications = new MemoryNotifications();
   const config = new AppConfig('prod', new RemoteConfigModel(), undefined, readBuildSettings());
-  const manager = new LocalNotificationManager(config, session, notifications, () => backend);
-  return { manager, notifications };
+  const appLifecycle = new MemoryAppLifecycle();
+  const locale = new MemoryLocale();
+  const manager = new LocalNotificationManager(config, session, notifications, () => backend, {
+    appLifecycle,
+    locale,
+  });
+  return { manager, notifications, appLifecycle, locale };
 }
