@@ -349,6 +349,17 @@ describe('articles, FAQs, references and guide', () => {
     }
   });
 
+  it('gives every link a block of its own, since a block draws its link above its text', () => {
+    const mixed = data.articles.flatMap((article, i) =>
+      (article.contents ?? []).flatMap((block, j) =>
+        block.link !== undefined && (block.title !== undefined || block.message !== undefined)
+          ? [`article ${i} block ${j}`]
+          : [],
+      ),
+    );
+    expect(mixed).toEqual([]);
+  });
+
   it.each(['en', 'es'])(
     'leads every %s article text ending in a colon straight to its link, as the page draws it',
     (language) => {
