@@ -1,5 +1,6 @@
 // Pictures of the lessons and programs: one figure (a head in profile, a bust, a sleeper...) with
 // the overlay that shows what the exercise works on, over a soft background in the program's tint.
+// No ticks: the cards draw the watched badge and play button over the picture.
 import {
   airflow,
   check,
@@ -54,7 +55,6 @@ export type Overlay =
   | 'posture'
   | 'swallow'
   | 'moon'
-  | 'check'
   | 'spot'
   | 'taps'
   | 'arrowUp'
@@ -105,13 +105,13 @@ export const PROGRAM_TINTS: Record<string, string> = {
 /** What each lesson's picture shows, by video code. */
 export const LESSON_SCENES: Record<string, Scene> = {
   '001': { figure: 'bust', overlays: ['bubble'] },
-  '002': { figure: 'phone', overlays: ['check'] },
+  '002': { figure: 'phone' },
   '003': { figure: 'bust', overlays: ['frame'] },
-  '010': { figure: 'profile', tongue: 'up', overlays: ['check'] },
+  '010': { figure: 'profile', tongue: 'up' },
   '011': { figure: 'profile', tongue: 'tip', overlays: ['spot'] },
   '012': { figure: 'profile', tongue: 'up', overlays: ['airIn'] },
   '013': { figure: 'profile', tongue: 'up', overlays: ['posture'] },
-  '014': { figure: 'calendar', overlays: ['check'] },
+  '014': { figure: 'calendar' },
   '020': { figure: 'profile', tongue: 'up', overlays: ['arrowUp'] },
   '021': { figure: 'profile', tongue: 'up', lips: 'open', overlays: ['waves'] },
   '022': { figure: 'profile', tongue: 'back', overlays: ['arrowBack'] },
@@ -138,15 +138,15 @@ export const LESSON_SCENES: Record<string, Scene> = {
   '061': { figure: 'shoulders', overlays: ['arcs'] },
   '062': { figure: 'shoulders', overlays: ['open'] },
   '063': { figure: 'profile', tongue: 'up', overlays: ['wall', 'posture'] },
-  '064': { figure: 'desk', overlays: ['check'] },
+  '064': { figure: 'desk' },
   '065': { figure: 'profile', tongue: 'up', overlays: ['phoneUp'] },
   '070': { figure: 'profile', tongue: 'up', overlays: ['swallow'] },
   '071': { figure: 'plate', overlays: ['sideArrows'] },
-  '072': { figure: 'glass', overlays: ['check'] },
+  '072': { figure: 'glass' },
   '073': { figure: 'plate', overlays: ['clock'] },
   '080': { figure: 'profile', tongue: 'up', lips: 'open', overlays: ['swallow'] },
   '081': { figure: 'profile', tongue: 'up', overlays: ['bubble'] },
-  '082': { figure: 'bust', overlays: ['lipSeal', 'check'] },
+  '082': { figure: 'bust', overlays: ['lipSeal'] },
   '083': { figure: 'bust', overlays: ['cheek'] },
   '084': { figure: 'phone', overlays: ['clock'] },
   '090': { figure: 'sleeper', overlays: ['moon', 'airIn'] },
@@ -154,17 +154,17 @@ export const LESSON_SCENES: Record<string, Scene> = {
   '092': { figure: 'sleeper', overlays: ['airIn'] },
   '093': { figure: 'sleeper', overlays: ['sun'] },
   '100': { figure: 'bust', overlays: ['bubble', 'stars'] },
-  '101': { figure: 'bust', overlays: ['cross', 'check'] },
+  '101': { figure: 'bust', overlays: ['cross'] },
   '102': { figure: 'calendar', overlays: ['stars'] },
   '110': { figure: 'bust', overlays: ['bubble'] },
   '127': { figure: 'desk', overlays: ['posture'] },
-  '128': { figure: 'calendar', overlays: ['check'] },
+  '128': { figure: 'calendar' },
 };
 
 /** The big picture of each program, behind its tile. */
 export const PROGRAM_SCENES: Record<string, Scene> = {
   Welcome: { figure: 'bust', overlays: ['bubble', 'stars'] },
-  Introduction: { figure: 'profile', tongue: 'up', overlays: ['check'] },
+  Introduction: { figure: 'profile', tongue: 'up' },
   VitalTongueExercises: { figure: 'profile', tongue: 'up', overlays: ['arrowUp'] },
   TongueStretches: { figure: 'profile', tongue: 'out', lips: 'open', overlays: ['arrowUp'] },
   TongueCoordination: { figure: 'profile', tongue: 'tip', overlays: ['taps'] },
@@ -172,7 +172,7 @@ export const PROGRAM_SCENES: Record<string, Scene> = {
   BodyWork: { figure: 'shoulders', overlays: ['arcs'] },
   Sleeping: { figure: 'sleeper', overlays: ['moon'] },
   Breathing: { figure: 'profile', tongue: 'up', overlays: ['airIn'] },
-  MealTimeExercises: { figure: 'plate', overlays: ['check'] },
+  MealTimeExercises: { figure: 'plate' },
   Expert: { figure: 'bust', overlays: ['stars'] },
 };
 
@@ -277,8 +277,6 @@ function overlay(name: Overlay, s: Scene): string {
       return place(swallowArrow(), 40, 20);
     case 'moon':
       return place(moonAndStars(C.white), 250, 20);
-    case 'check':
-      return place(circle(24, 18, 44, a) + check(C.white), 300, 40);
     case 'spot':
       return onProfile ? place(taps([[234, 228]]), 40, 20) : '';
     case 'taps':

@@ -22,3 +22,10 @@ describe('accessibilityLabel', () => {
     expect(translate('common.back')).toBe(label);
   });
 });
+
+it.each(['en', 'es'])('in %p names the photo-deletion control as its dialog is titled', (ui) => {
+  setUiLanguage(ui);
+  expect(accessibilityLabel('deletePhotos').toLowerCase()).toBe(
+    translate('track_progress.delete_photos.title').toLowerCase(),
+  );
+});

@@ -49,7 +49,7 @@ const LABELS = {
     videoPosition: 'Posición del vídeo',
     tryVideoAgain: 'Volver a intentar el vídeo',
     playVideo: 'Reproducir vídeo',
-    deletePhotos: 'Borrar fotos',
+    deletePhotos: 'Eliminar fotos',
     photoTimeline: 'Línea de tiempo de fotos',
   },
 } as const;

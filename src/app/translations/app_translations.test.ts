@@ -69,8 +69,8 @@ describe('translate', () => {
   it.each([
     [undefined, 'error.title', 'Sorry!'],
     ['en', 'error.title', 'Sorry!'],
-    ['es', 'error.title', '¡Lo siento!'],
-    ['es', 'error.something_went_wrong', 'Oops, algo salió mal'],
+    ['es', 'error.title', '¡Lo sentimos!'],
+    ['es', 'error.something_went_wrong', '¡Vaya! Algo ha salido mal'],
     ['es', 'common.ok', 'Aceptar'],
     ['de', 'common.yes', 'Yes'],
     ['es', 'no.such.key', 'no.such.key'],

@@ -15,7 +15,7 @@ export const es: Record<TranslationKey, string> = {
   'about.crooked_teeth.message':
     'Los dientes se mantienen en equilibrio entre los tejidos blandos de las mejillas y los labios por fuera y la lengua por dentro. Relaja el exterior, activa la lengua por dentro y alinea tus dientes de forma natural',
   'about.crooked_teeth.title': 'DIENTES TORCIDOS',
-  'about.message': 'Acércate a tu pleno potencial genético y consigue una versión mejor de ti',
+  'about.message': 'Acércate a tu pleno potencial genético y consigue la mejor versión de ti',
   'about.neck_pain.message':
     'El dolor destruye. La lengua es la columna que le falta al soporte de la cabeza. Activa tu lengua, sostén el peso de tu cabeza y perfecciona la postura de tu cuello',
   'about.neck_pain.title': 'DOLOR DE CUELLO',
@@ -75,8 +75,8 @@ export const es: Record<TranslationKey, string> = {
   'dental_measuring_guide.things_you_will_need': 'Lo que necesitarás',
   'dental_measuring_guide.things_you_will_need_desc': '1 lámina de cera dental\n',
   'dental_measuring_guide.title': 'Te damos la bienvenida a la guía de medición dental',
-  'error.something_went_wrong': 'Oops, algo salió mal',
-  'error.title': '¡Lo siento!',
+  'error.something_went_wrong': '¡Vaya! Algo ha salido mal',
+  'error.title': '¡Lo sentimos!',
   'exercise.beginner_program': 'Programa para principiantes',
   'exercise.category.beginner_programme': 'Programa para principiantes',
   'exercise.category.body_work': 'Trabajo corporal',
@@ -108,7 +108,7 @@ export const es: Record<TranslationKey, string> = {
   'form_validator.password_not_match': 'Las contraseñas no coinciden',
   'form_validator.required': 'Obligatorio',
   'guidance.more_guides': 'Más guías',
-  'guidance.read_time': '%s leído',
+  'guidance.read_time': '%s de lectura',
   'home.drawer.about': 'Acerca de',
   'home.drawer.notifications': 'Notificaciones',
   'home.drawer.privacy': 'Privacidad',

@@ -349,6 +349,17 @@ describe('articles, FAQs, references and guide', () => {
     }
   });
 
+  it('gives every link a block of its own, since a block draws its link above its text', () => {
+    const mixed = data.articles.flatMap((article, i) =>
+      (article.contents ?? []).flatMap((block, j) =>
+        block.link !== undefined && (block.title !== undefined || block.message !== undefined)
+          ? [`article ${i} block ${j}`]
+          : [],
+      ),
+    );
+    expect(mixed).toEqual([]);
+  });
+
   it.each(['en', 'es'])(
     'leads every %s article text ending in a colon straight to its link, as the page draws it',
     (language) => {
@@ -383,6 +394,25 @@ describe('articles, FAQs, references and guide', () => {
         });
     }
   });
+
+  it.each([
+    ['en', en],
+    ['es', es],
+  ] as const)(
+    "sends the %s reader to the reminders by the pages' own titles",
+    (language, table) => {
+      const faq = data.faqs.find((f) =>
+        /reminders/.test(f.question?.paragraphsFor('en')?.[0] ?? ''),
+      );
+      const answer = faq?.answer?.paragraphsFor(language)?.join(' ') ?? '';
+      // The settings row and the page it opens carry the same title.
+      expect(table['settings.preferences.notifications']).toBe(
+        table['notifications.app_bar_title'],
+      );
+      expect(answer).toContain(table['settings.app_bar_title']);
+      expect(answer).toContain(table['notifications.app_bar_title']);
+    },
+  );
 
   it('cites only the checked published works, with every field', () => {
     // The checked list lives beside the repository; without it only the links' form is checked.

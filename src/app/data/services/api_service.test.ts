@@ -159,7 +159,7 @@ describe('failures', () => {
     setUiLanguage('es');
     const { api } = client();
     server.handle(() => ({ status: 502, body: 'Bad gateway' }));
-    expect((await failureOf(api.get('/x'))).message).toBe('Oops, algo salió mal');
+    expect((await failureOf(api.get('/x'))).message).toBe('¡Vaya! Algo ha salido mal');
   });
 
   it.each([
@@ -176,7 +176,7 @@ describe('failures', () => {
       server.handle(() => ({ body }));
       const error = await failureOf(api.fetchCurrentUser());
       expect(error.apiPath).toBe('/api/app/users/me');
-      expect(error.message).toBe('Oops, algo salió mal');
+      expect(error.message).toBe('¡Vaya! Algo ha salido mal');
       expect(error.statusCode).toBeUndefined();
       expect(memoryPlatform.crashLog.lines).toEqual([
         expect.stringMatching(/^Unreadable answer of \/api\/app\/users\/me: /),
