@@ -66,7 +66,7 @@ export default defineJourney(
     ]);
     await page
       .getByTestId('onboarding_personal_info.title')
-      .getByText("What's your birth year?")
+      .getByText("What's your birth year?", { exact: true })
       .waitFor();
     await step('personal questions after the sign-up');
 

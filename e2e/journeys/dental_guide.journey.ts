@@ -9,7 +9,10 @@ async function readGuide(page: Page, step: (name: string) => Promise<void>): Pro
   await step('intro');
   await page.getByTestId('dental_guide_intro.get_started').click();
   await page.getByTestId('dental_guide.page').waitFor();
-  await page.getByTestId('dental_guide.step.0.title').filter({ hasText: 'Step 1' }).waitFor();
+  await page
+    .getByTestId('dental_guide.step.0.title')
+    .getByText('Step 1', { exact: true })
+    .waitFor();
   await step('first page');
   let pages = 1;
   while ((await page.getByTestId('dental_guide.next').count()) > 0) {
@@ -17,7 +20,7 @@ async function readGuide(page: Page, step: (name: string) => Promise<void>): Pro
     pages += 1;
     await page
       .getByTestId(`dental_guide.step.${pages - 1}.title`)
-      .filter({ hasText: `Step ${pages}` })
+      .getByText(`Step ${pages}`, { exact: true })
       .waitFor();
     if (pages > 20) throw new Error('the guide never reaches its last page');
     if (pages === 3) {

@@ -94,22 +94,33 @@ export async function answerPersonalQuestions(
 ): Promise<void> {
   const title = page.getByTestId('onboarding_personal_info.title');
   const next = page.getByTestId('onboarding_personal_info.continue');
-  await title.getByText(textOf(language, 'onboarding_personal_info.birth_year.title')).waitFor();
+  await title
+    .getByText(textOf(language, 'onboarding_personal_info.birth_year.title'), { exact: true })
+    .waitFor();
   await page.getByTestId('onboarding_personal_info.birth_year.select').click();
   await page.getByTestId('year_picker.year.1990').click();
   await page.getByTestId('year_picker').waitFor({ state: 'detached' });
-  await page.getByTestId('onboarding_personal_info.birth_year.value').getByText('1990').waitFor();
+  await page
+    .getByTestId('onboarding_personal_info.birth_year.value')
+    .getByText('1990', { exact: true })
+    .waitFor();
   await step('personal question: birth year');
   await next.click();
-  await title.getByText(textOf(language, 'onboarding_personal_info.gender.title')).waitFor();
+  await title
+    .getByText(textOf(language, 'onboarding_personal_info.gender.title'), { exact: true })
+    .waitFor();
   await page.getByTestId('onboarding_personal_info.gender.female').click();
   await step('personal question: gender');
   await next.click();
-  await title.getByText(textOf(language, 'onboarding_personal_info.main_goal.title')).waitFor();
+  await title
+    .getByText(textOf(language, 'onboarding_personal_info.main_goal.title'), { exact: true })
+    .waitFor();
   await page.getByTestId('onboarding_personal_info.goal.improveSleep').click();
   await step('personal question: main goal');
   await next.click();
-  await title.getByText(textOf(language, 'onboarding_personal_info.taved.title')).waitFor();
+  await title
+    .getByText(textOf(language, 'onboarding_personal_info.taved.title'), { exact: true })
+    .waitFor();
   await page.getByTestId('onboarding_personal_info.taved.lessThan3Month').click();
   await step('personal question: practice before');
   await next.click();
@@ -157,11 +168,15 @@ async function checkFirstProgress(
   await step('progress tab: the photo set');
   const donut = page.getByTestId('track_progress.donut');
   await donut.scrollIntoViewIfNeeded();
-  await page.getByTestId('track_progress.donut.percentage').filter({ hasText: '100 %' }).waitFor();
+  await page
+    .getByTestId('track_progress.donut.percentage')
+    .getByText('100 %', { exact: true })
+    .waitFor();
   await step('progress tab: q1 donut at 100 %');
   // The longest item name of each language still fits inside the ring, wrapped, not cut.
   await page.getByTestId('track_progress.analytics.tab.backAndNeckPain').click();
   const label = page.getByTestId('track_progress.donut.label');
+  // The centre shows the top answer above the item's name: the name is a part of its text.
   await label.filter({ hasText: textOf(language, 'track_progress.wellbeing.q6') }).waitFor();
   // One answer so far: the ring has slid into a single section.
   await page.waitForFunction(
@@ -231,7 +246,7 @@ async function enableRemindersAndSignOut(
   for (const kind of ['tonguePosition', 'posture', 'weeklyReflection']) {
     await page
       .getByTestId(`notifications.tile.${kind}.state`)
-      .filter({ hasText: textOf(language, 'common.enabled') })
+      .getByText(textOf(language, 'common.enabled'), { exact: true })
       .waitFor();
   }
   await page.getByTestId('notifications.loading').waitFor({ state: 'detached' });

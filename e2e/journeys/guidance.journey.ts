@@ -44,7 +44,7 @@ export default defineJourney(
     const article = page.getByTestId('guidance_detail.page');
     await article.waitFor({ state: 'visible' });
     await article.getByTestId('guidance_detail.block.0').waitFor({ state: 'visible' });
-    await article.getByText('By').first().waitFor();
+    await article.getByText('By', { exact: true }).first().waitFor();
     await step('article');
 
     await article.getByTestId('guidance_detail.more_guides').scrollIntoViewIfNeeded();

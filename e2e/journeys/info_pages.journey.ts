@@ -19,7 +19,7 @@ export default defineJourney(
     await answer.waitFor({ state: 'detached' });
     await page
       .getByTestId('faq.support_email')
-      .filter({ hasText: 'support@taving.example' })
+      .getByText('support@taving.example', { exact: true })
       .waitFor();
     await page.getByTestId('faq.back').click();
     await page.getByTestId('faq.page').waitFor({ state: 'detached' });
@@ -44,6 +44,7 @@ export default defineJourney(
     await step('privacy statement');
     const contact = page.getByTestId('privacy.heading.CONTACT');
     await contact.scrollIntoViewIfNeeded();
+    // The operator's name is part of the contact paragraph, so a part of its text is matched.
     await page.getByText('Taving Test Ltd').last().waitFor();
     await step('privacy contact block');
     await page.getByTestId('privacy.app_bar.back').click();

@@ -7,10 +7,13 @@ export default defineJourney(
     const { page, step, standIn } = helpers;
     const user = await openMainAs(helpers);
     const home = page.getByTestId('home.page');
-    await home.getByTestId('home.greeting').getByText('Welcome back, Robin!').waitFor();
+    await home
+      .getByTestId('home.greeting')
+      .getByText('Welcome back, Robin!', { exact: true })
+      .waitFor();
     const first = home.getByTestId('home.next_up.card.0');
-    await first.getByText('Welcome to Taving').waitFor();
-    await first.getByText('Lesson 1').waitFor();
+    await first.getByText('Welcome to Taving', { exact: true }).waitFor();
+    await first.getByText('Lesson 1', { exact: true }).waitFor();
     await home.getByTestId('home.next_up.see_all').waitFor();
     await step('home tab');
 
@@ -26,7 +29,7 @@ export default defineJourney(
     await page.getByTestId('network_video_player.back').click();
     await page.getByTestId('network_video_player.page').waitFor({ state: 'detached' });
     await waitForStack(page, ['/main']);
-    await home.getByTestId('home.next_up.card.0').getByText('Lesson 2').waitFor();
+    await home.getByTestId('home.next_up.card.0').getByText('Lesson 2', { exact: true }).waitFor();
     await step('next up without the started lesson');
 
     await home.getByTestId('home.meet_orin').scrollIntoViewIfNeeded();

@@ -15,7 +15,7 @@ export default defineJourney(
     if ((await programsTab.getAttribute('aria-selected')) !== 'true') {
       throw new Error('the bottom bar does not show the programs tab as current');
     }
-    await page.getByText('Beginner programs').waitFor();
+    await page.getByText('Beginner programs', { exact: true }).waitFor();
     await step('programs tab');
 
     await page.getByTestId('programs.level.0.card.1').click();

@@ -7,9 +7,9 @@ export default defineJourney(
     const { page, step } = helpers;
     await openMainAs(helpers, { hasReflectedToday: false });
     await page.getByTestId('header_image_dialog').waitFor({ state: 'visible' });
-    await page.getByText('Reflect on your week').waitFor();
+    await page.getByText('Reflect on your week', { exact: true }).waitFor();
     await step('weekly reflection dialog');
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
     await page.getByTestId('header_image_dialog').waitFor({ state: 'detached' });
     await page.getByTestId('home.page').waitFor({ state: 'visible' });
     await step('home after dismiss');

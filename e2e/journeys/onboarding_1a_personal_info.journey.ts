@@ -13,13 +13,13 @@ export default defineJourney(
 
     // The intro opens the questionnaire by itself on this journey.
     const title = page.getByTestId('onboarding_personal_info.title');
-    await title.getByText("What's your birth year?").waitFor();
+    await title.getByText("What's your birth year?", { exact: true }).waitFor();
     await waitForStack(page, [
       '/welcome',
       '/onboarding-intro-personal-info',
       '/onboarding-personal-info',
     ]);
-    await page.getByText('YYYY').waitFor();
+    await page.getByText('YYYY', { exact: true }).waitFor();
     await step('birth year step, nothing chosen');
 
     await page.getByTestId('onboarding_personal_info.birth_year.select').click();
@@ -27,23 +27,26 @@ export default defineJourney(
     await step('year picker');
     await page.getByTestId('year_picker.year.1990').click();
     await page.getByTestId('year_picker').waitFor({ state: 'detached' });
-    await page.getByTestId('onboarding_personal_info.birth_year.value').getByText('1990').waitFor();
+    await page
+      .getByTestId('onboarding_personal_info.birth_year.value')
+      .getByText('1990', { exact: true })
+      .waitFor();
     await step('birth year 1990');
 
     const continueButton = page.getByTestId('onboarding_personal_info.continue');
     await continueButton.click();
-    await title.getByText("What's your gender?").waitFor();
+    await title.getByText("What's your gender?", { exact: true }).waitFor();
     await page.getByTestId('onboarding_personal_info.gender.female').click();
     await step('gender chosen');
 
     await continueButton.click();
-    await title.getByText('What is your main goal?').waitFor();
+    await title.getByText('What is your main goal?', { exact: true }).waitFor();
     await page.getByTestId('onboarding_personal_info.goal.improveSleep').click();
     await page.getByTestId('onboarding_personal_info.goal.reduceSnoring').click();
     await step('two goals chosen');
 
     await continueButton.click();
-    await title.getByText('Have your Taved before?').waitFor();
+    await title.getByText('Have your Taved before?', { exact: true }).waitFor();
     await page.getByTestId('onboarding_personal_info.taved.moreThan3MonthAndLessThan1Year').click();
     await step('practice history chosen');
     await continueButton.click();

@@ -15,22 +15,22 @@ export default defineJourney(
 
     await page
       .getByTestId('onboarding_intro_personal_info.title')
-      .getByText('Great, Welcome!')
+      .getByText('Great, Welcome!', { exact: true })
       .waitFor();
     assert.equal(await page.getByTestId('welcome.sign_up_sheet').count(), 0);
     await step('personal-info intro before any sheet');
     await page.getByTestId('onboarding_intro_personal_info.continue').click();
 
     const title = page.getByTestId('onboarding_personal_info.title');
-    await title.getByText("What's your gender?").waitFor();
+    await title.getByText("What's your gender?", { exact: true }).waitFor();
     await step('gender step first');
     await page.getByTestId('onboarding_personal_info.gender.male').click();
     const continueButton = page.getByTestId('onboarding_personal_info.continue');
     await continueButton.click();
-    await title.getByText('What is your main goal?').waitFor();
+    await title.getByText('What is your main goal?', { exact: true }).waitFor();
     await page.getByTestId('onboarding_personal_info.goal.alignTeeth').click();
     await continueButton.click();
-    await title.getByText('Have your Taved before?').waitFor();
+    await title.getByText('Have your Taved before?', { exact: true }).waitFor();
     await page.getByTestId('onboarding_personal_info.taved.lessThan3Month').click();
     await step('last step');
     await continueButton.click();

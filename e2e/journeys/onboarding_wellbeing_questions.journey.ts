@@ -14,7 +14,7 @@ export default defineJourney(
     await logIn(page, 'mia@example.com');
 
     await page.getByTestId('onboarding_intro_wellbeing_question.page').waitFor();
-    await page.getByText('Great! Thank you.').waitFor();
+    await page.getByText('Great! Thank you.', { exact: true }).waitFor();
     await waitForStack(page, ['/onboarding-intro-wellbeing-question']);
     await step('wellbeing intro');
     await page.getByTestId('onboarding_intro_wellbeing_question.continue').click();
@@ -30,7 +30,7 @@ export default defineJourney(
     }
 
     await page.getByTestId('onboarding_success_wellbeing_question.page').waitFor();
-    await page.getByText('Okay, thanks for the info').waitFor();
+    await page.getByText('Okay, thanks for the info', { exact: true }).waitFor();
     await step('success page');
     await page.getByTestId('onboarding_success_wellbeing_question.continue').click();
 

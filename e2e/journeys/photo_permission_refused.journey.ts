@@ -25,7 +25,9 @@ export default defineJourney(
     await waitForTitle(page, TITLES.front);
     await page.getByTestId('take_photo.loading').waitFor({ state: 'detached' });
     await page.getByTestId('take_photo.permission').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Open Settings' }).waitFor({ state: 'visible' });
+    await page
+      .getByRole('button', { name: 'Open Settings', exact: true })
+      .waitFor({ state: 'visible' });
     await step('the permission panel');
     check(
       (await page.getByTestId('take_photo.permission.title').textContent()) ===

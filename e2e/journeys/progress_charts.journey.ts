@@ -27,12 +27,11 @@ export default defineJourney(
 
     await page
       .getByTestId('track_progress.donut.percentage')
-      .filter({ hasText: `${percentage} %` })
+      .getByText(`${percentage} %`, { exact: true })
       .waitFor();
     await page
       .getByTestId('track_progress.donut.label')
-      .filter({ hasText: `${topLabel}` })
-      .filter({ hasText: 'Posture' })
+      .getByText(`${topLabel}\nPosture`, { exact: true })
       .waitFor();
 
     const days = new Set(

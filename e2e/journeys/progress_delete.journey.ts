@@ -13,19 +13,22 @@ export default defineJourney('progress: deleting a photo set', async (helpers) =
 
   // At position 0 the oldest set shows; its trash button opens the dialog with its date.
   await page.getByTestId('track_progress.photo.front.delete').click();
-  await page.getByText('Are you certain you want to delete these three photos?').waitFor();
-  await page.getByText(`"${longDate(new Date(oldest.createdAt))}"`).waitFor();
+  // The set's date is the message's last line.
+  const date = longDate(new Date(oldest.createdAt));
+  await page
+    .getByText(`Are you certain you want to delete these three photos?\n"${date}"`, { exact: true })
+    .waitFor();
   await step('delete dialog');
 
-  await page.getByRole('button', { name: 'Cancel' }).click();
-  await page.getByText('Delete Photos').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByText('Delete Photos', { exact: true }).waitFor({ state: 'detached' });
   if (standIn.requests.some((r) => r.method === 'DELETE')) {
     throw new Error('Cancel sent a DELETE');
   }
 
   await page.getByTestId('track_progress.photo.front.delete').click();
-  await page.getByRole('button', { name: 'Delete' }).click();
-  await page.getByText('Delete Photos').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('Delete Photos', { exact: true }).waitFor({ state: 'detached' });
   const path = `/api/app/submissions/${oldest.id}/delete-images`;
   await page.waitForFunction(() => true);
   for (let i = 0; i < 50 && !standIn.requests.some((r) => r.method === 'DELETE'); i += 1) {

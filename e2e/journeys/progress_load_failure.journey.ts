@@ -10,23 +10,23 @@ export default defineJourney('progress: a failed reload keeps the tab', async (h
   const lastUpdated = shortDate(new Date(newest.createdAt));
   await page
     .getByTestId('track_progress.photo.last_updated')
-    .filter({ hasText: lastUpdated })
+    .getByText(lastUpdated, { exact: true })
     .waitFor();
 
   standIn.store.failRequests('GET', '/api/app/submissions', 503);
   await selectProgressTab(page);
-  await page.getByRole('button', { name: 'OK' }).waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).waitFor();
   await step('error dialog');
   // Only one dialog.
-  if ((await page.getByRole('button', { name: 'OK' }).count()) !== 1) {
+  if ((await page.getByRole('button', { name: 'OK', exact: true }).count()) !== 1) {
     throw new Error('more than one error dialog');
   }
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'OK' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ state: 'detached' });
   await waitUntilIdle(page);
   await page
     .getByTestId('track_progress.photo.last_updated')
-    .filter({ hasText: lastUpdated })
+    .getByText(lastUpdated, { exact: true })
     .waitFor();
   await page.getByTestId('track_progress.photo.front.image').waitFor();
   await step('tab unchanged');

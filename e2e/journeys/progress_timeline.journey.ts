@@ -20,10 +20,10 @@ export default defineJourney(
     const newestAt = new Date(newest.createdAt);
 
     const lastUpdated = page.getByTestId('track_progress.photo.last_updated');
-    await lastUpdated.filter({ hasText: shortDate(newestAt) }).waitFor();
+    await lastUpdated.getByText(shortDate(newestAt), { exact: true }).waitFor();
     await page
       .getByTestId('track_progress.photo.next_photo')
-      .filter({ hasText: shortDate(new Date(newestAt.getTime() + 30 * DAY_MS)) })
+      .getByText(shortDate(new Date(newestAt.getTime() + 30 * DAY_MS)), { exact: true })
       .waitFor();
 
     const frontImage = page.getByTestId('track_progress.photo.front.image');
@@ -70,7 +70,7 @@ export default defineJourney(
     await step('playing through the middle set');
     await sideSrc(newest.data.image2 ?? '?');
     // Playing stops at the end: the button offers play again.
-    await page.getByRole('button', { name: 'Play' }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout: 5000 });
     await step('played to the end');
   },
 );

@@ -33,9 +33,13 @@ export default defineJourney(
     await page.getByTestId('alert_dialog.action.1').click();
     await page
       .getByTestId('alert_dialog.title')
-      .filter({ hasText: 'Account not deleted' })
+      .getByText('Account not deleted', { exact: true })
       .waitFor();
-    await page.getByText('Your account cannot be deleted right now.').waitFor();
+    await page
+      .getByText('Your account cannot be deleted right now. Please try again later.', {
+        exact: true,
+      })
+      .waitFor();
     await step('refused deletion');
     await page.getByTestId('alert_dialog.action.0').click();
     await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });

@@ -30,7 +30,7 @@ export default defineJourney(
     for (const kind of ['tonguePosition', 'posture', 'weeklyReflection']) {
       await page
         .getByTestId(`notifications.tile.${kind}.state`)
-        .filter({ hasText: 'Enabled' })
+        .getByText('Enabled', { exact: true })
         .waitFor();
     }
     await page.getByTestId('notifications.loading').waitFor({ state: 'detached' });

@@ -7,7 +7,7 @@ export default defineJourney(
     const { page, step } = helpers;
     // A long address, one word to the layout, stays inside its row.
     await onSettingsPage(helpers, { ...ANA, email: 'ana.maria.gonzalez.rodriguez@example.com' });
-    await page.getByText('Cuenta').first().waitFor();
+    await page.getByText('Cuenta', { exact: true }).first().waitFor();
     const row = await page.getByTestId('settings.account.email').boundingBox();
     const value = await page.getByTestId('settings.account.email.value').boundingBox();
     if (!row || !value) throw new Error('the e-mail row is not on screen');

@@ -51,11 +51,11 @@ export default defineJourney(
     const user = await openMainAs(helpers);
     // The home tab's first lesson: its start records it as watched and opens its video.
     const first = page.getByTestId('home.page').getByTestId('home.next_up.card.0');
-    await first.getByText('Welcome to Taving').waitFor();
+    await first.getByText('Welcome to Taving', { exact: true }).waitFor();
     await first.getByTestId('home.next_up.card.0.start').click();
     const lesson = page.getByTestId('network_video_player.page');
     await lesson.waitFor({ state: 'visible' });
-    await lesson.getByText('Welcome to Taving').first().waitFor();
+    await lesson.getByText('Welcome to Taving', { exact: true }).first().waitFor();
     await waitForStack(page, ['/main', '/network-video-player']);
     await eventually(
       () =>

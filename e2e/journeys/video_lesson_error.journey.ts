@@ -15,13 +15,13 @@ export default defineJourney(
     await grid.waitFor({ state: 'visible' });
     const item = grid
       .getByTestId(/^exercises\.advanced\.item\.\d+$/)
-      .filter({ hasText: 'Keeping going' });
+      .filter({ has: page.getByText('Keeping going', { exact: true }) });
     await item.scrollIntoViewIfNeeded();
     await item.click();
     await page.getByTestId('network_video_player.page').waitFor({ state: 'visible' });
     await waitForStack(page, ['/main', '/network-video-player']);
     await page.getByTestId('video_player.error').waitFor({ state: 'visible' });
-    await page.getByText('Oops something went wrong').waitFor();
+    await page.getByText('Oops something went wrong', { exact: true }).waitFor();
     await step('error view');
 
     // Another try fails the same way and comes back to the error view.

@@ -30,11 +30,14 @@ export default defineJourney(
     await waitForMain(page);
     await page.getByTestId('header_image_dialog').waitFor();
     await waitForStack(page, ['/main', OVERLAY]);
-    await page.getByTestId('header_image_dialog.title').getByText('Reflect on your week').waitFor();
+    await page
+      .getByTestId('header_image_dialog.title')
+      .getByText('Reflect on your week', { exact: true })
+      .waitFor();
     await step('weekly reflection dialog');
     await page.getByTestId('header_image_dialog.action.0').click();
 
-    await page.getByText('Reflect on your week.').waitFor();
+    await page.getByText('Reflect on your week.', { exact: true }).waitFor();
     await waitForStack(page, ['/main', '/intro-weekly-reflection']);
     await step('weekly reflection intro');
     const continueButton = page.getByTestId('intro_weekly_reflection.continue');
