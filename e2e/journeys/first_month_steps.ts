@@ -50,6 +50,14 @@ export async function expectTextOf(
 
 const ANGLES = ['front', 'side', 'oblique'] as const;
 
+/** The white step title lies over the live picture, which may be as light as the text. */
+async function expectTitleShadowed(page: Page): Promise<void> {
+  const shadow = await page
+    .getByTestId('take_photo.title')
+    .evaluate((el) => getComputedStyle(el).textShadow);
+  expectThat(shadow !== 'none' && shadow !== '', `the step title's shadow is "${shadow}"`);
+}
+
 /** The three shots, front, side and oblique, each checked against its title and uploaded. */
 export async function takeThreePhotos(
   { page, step }: Pick<JourneyHelpers, 'page' | 'step'>,
@@ -63,6 +71,7 @@ export async function takeThreePhotos(
         document.querySelector('[data-testid="take_photo.title"]')?.textContent === wanted,
       title,
     );
+    await expectTitleShadowed(page);
     await step(`${what}: ${angle} camera`);
     // The preview titles run on past what the page may wrap; their start is enough.
     await takeShot(page, textOf(language, `take_photo.${angle}_preview.title`).slice(0, 30));
