@@ -124,6 +124,21 @@ export async function answerPersonalQuestions(
   await next.click();
 }
 
+/** The four rating options' labels run to different numbers of lines; their icons stay level. */
+async function expectRatingIconsInOneRow(page: Page): Promise<void> {
+  const levels = ['gettingStarted', 'needMorePractice', 'almostThere', 'gotIt'];
+  const boxes = await Promise.all(
+    levels.map((level) =>
+      page.getByTestId(`network_video_player.progress.${level}.icon`).boundingBox(),
+    ),
+  );
+  const tops = boxes.map((box) => box?.y ?? Number.NaN);
+  expectThat(
+    tops.every((top) => Math.abs(top - tops[0]!) < 1),
+    `the rating icons sit at ${tops.join(', ')}`,
+  );
+}
+
 /** Plays the home tab's first lesson and rates it "Almost there"; back on the main screen. */
 async function playFirstLesson(helpers: JourneyHelpers, userId: string): Promise<void> {
   const { page, standIn, step } = helpers;
@@ -148,6 +163,7 @@ async function playFirstLesson(helpers: JourneyHelpers, userId: string): Promise
     'lesson 001 is rated "Almost there"',
   );
   expectEqual(await almostThere.getAttribute('aria-checked'), 'true', '"Almost there" selected');
+  await expectRatingIconsInOneRow(page);
   await step('lesson rated almost there');
   await page.getByTestId('network_video_player.back').click();
   await page.getByTestId('network_video_player.page').waitFor({ state: 'detached' });
