@@ -170,6 +170,33 @@ async function playFirstLesson(helpers: JourneyHelpers, userId: string): Promise
   await waitForStack(page, ['/main']);
 }
 
+/**
+ * The exercises tab: its tab bar runs from edge to edge, so a tab that does not fit (the last one
+ * in Spanish) shows cut at the screen's edge, and the first tab still starts well inside it.
+ */
+async function showExercisesTab({ page, step }: JourneyHelpers, language: Language): Promise<void> {
+  await page.getByTestId('main.nav.exercises').click();
+  await page.getByTestId('exercises.page').waitFor({ state: 'visible' });
+  const bar = page.getByTestId('main-exercises-tabbar').getByRole('tablist');
+  const [strip, whole, label] = await Promise.all([
+    bar.boundingBox(),
+    page.getByTestId('exercises.page').boundingBox(),
+    page
+      .getByTestId('main-exercises-tabbar.tab.0')
+      .getByText(textOf(language, 'exercises.tab.all'), { exact: true })
+      .boundingBox(),
+  ]);
+  expectThat(
+    strip !== null &&
+      whole !== null &&
+      Math.abs(strip.x - whole.x) < 1 &&
+      Math.abs(strip.width - whole.width) < 1,
+    `the tab bar lies at ${JSON.stringify(strip)} on a page at ${JSON.stringify(whole)}`,
+  );
+  expectThat((label?.x ?? 0) >= 24, `the first tab's label starts at ${label?.x ?? 0}`);
+  await step('exercises tab');
+}
+
 /** The progress tab after the first day: one photo set, q1 at 100 %, one lesson "Almost there". */
 async function checkFirstProgress(
   { page, step }: JourneyHelpers,
@@ -342,6 +369,7 @@ export async function runFirstMonth(helpers: JourneyHelpers, language: Language)
     await step('main');
 
     await playFirstLesson(helpers, user.id);
+    await showExercisesTab(helpers, language);
     await checkFirstProgress(helpers, language);
     const reminders = await enableRemindersAndSignOut(helpers, language);
 
