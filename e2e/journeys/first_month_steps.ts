@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { en, type TranslationKey } from '../../src/app/translations/en';
 import { es } from '../../src/app/translations/es';
+import { expectFirstTabStopNamed } from '../harness/accessibility';
 import type { JourneyHelpers } from '../harness/journey';
 import {
   DAY_MS,
@@ -105,6 +106,8 @@ export async function answerPersonalQuestions(
   const next = page.getByTestId('onboarding_personal_info.continue');
   await title.getByText(textOf(language, 'onboarding_personal_info.birth_year.title')).waitFor();
   await page.getByTestId('onboarding_personal_info.birth_year.select').click();
+  await page.getByTestId('year_picker').waitFor();
+  await expectFirstTabStopNamed(page, 'the year picker');
   await page.getByTestId('year_picker.year.1990').click();
   await page.getByTestId('year_picker').waitFor({ state: 'detached' });
   await page.getByTestId('onboarding_personal_info.birth_year.value').getByText('1990').waitFor();
@@ -300,6 +303,7 @@ async function enableRemindersAndSignOut(
   await page.getByTestId('settings.sign_out.button').click();
   await page.getByTestId('alert_dialog').waitFor();
   await step('sign out confirmation');
+  await expectFirstTabStopNamed(page, 'the sign-out dialog');
   await page.getByTestId('alert_dialog.action.1').click();
   await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
   await waitForStack(page, ['/welcome']);
@@ -396,6 +400,7 @@ export async function runFirstMonth(helpers: JourneyHelpers, language: Language)
       'weekly_reflection_dialog.primary_button',
     );
     await step('a month later: weekly reflection dialog');
+    await expectFirstTabStopNamed(page, 'the weekly reflection dialog');
     await page.getByTestId('header_image_dialog.action.0').click();
     await page.getByTestId('intro_weekly_reflection.page').waitFor({ state: 'visible' });
     await waitForStack(page, ['/main', '/intro-weekly-reflection']);
