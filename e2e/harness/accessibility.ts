@@ -105,3 +105,43 @@ async function smallTargets(page: Page): Promise<string[]> {
     { selector: TARGET_SELECTOR, min: MIN_TARGET },
   );
 }
+
+/**
+ * Fails unless the first Tab stop inside the topmost dialog or sheet is a named control, as a
+ * keyboard user arriving at it meets it. Focus is left where it was found: nowhere.
+ */
+export async function expectFirstTabStopNamed(page: Page, what: string): Promise<void> {
+  const hasStart = await page.evaluate(() => {
+    const overlays = Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="overlay"]'),
+    ).filter((el) => !el.closest('[inert]'));
+    const top = overlays[overlays.length - 1];
+    if (!top) return false;
+    // Tab from the overlay's own start; -1 keeps the start itself out of the order.
+    top.setAttribute('tabindex', '-1');
+    top.focus();
+    return true;
+  });
+  if (!hasStart) throw new Error(`${what}: no dialog or sheet is open`);
+  await page.keyboard.press('Tab');
+  const focused = page.locator('*:focus');
+  const stop =
+    (await focused.count()) === 1
+      ? {
+          snapshot: (await focused.ariaSnapshot()).split('\n')[0] ?? '',
+          id: await focused.getAttribute('data-testid'),
+        }
+      : { snapshot: '', id: null };
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    document.querySelectorAll('[data-testid="overlay"][tabindex]').forEach((el) => {
+      el.removeAttribute('tabindex');
+    });
+  });
+  // A control's line reads `- role "name"`.
+  if (!/^- \w+ "[^"]+"/.test(stop.snapshot)) {
+    throw new Error(
+      `${what}: the first Tab stop is "${stop.snapshot}"${stop.id ? ` [data-testid="${stop.id}"]` : ''}`,
+    );
+  }
+}

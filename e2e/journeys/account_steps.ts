@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { expectFirstTabStopNamed } from '../harness/accessibility';
 import { STATIC_DIR, type StandIn } from '../stand_in/stand_in_server';
 
 export const PASSWORD = 'correct-horse-7';
@@ -94,6 +95,7 @@ export async function signUpWithEmail(
   await page.getByTestId('welcome.sign_up.button').click();
   await page.getByTestId('welcome.sign_up_sheet').waitFor();
   await step('sign-up sheet');
+  await expectFirstTabStopNamed(page, 'the sign-up sheet');
   await page.getByTestId('welcome.sign_up_sheet.with_email').click();
   await page.getByTestId('welcome.create_account_sheet').waitFor();
   await page.getByTestId('welcome.create_account_sheet.name.input').fill(name);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { en, type TranslationKey } from '../../src/app/translations/en';
 import { es } from '../../src/app/translations/es';
+import { expectFirstTabStopNamed } from '../harness/accessibility';
 import type { JourneyHelpers } from '../harness/journey';
 import {
   DAY_MS,
@@ -50,6 +51,14 @@ export async function expectTextOf(
 
 const ANGLES = ['front', 'side', 'oblique'] as const;
 
+/** The white step title lies over the live picture, which may be as light as the text. */
+async function expectTitleShadowed(page: Page): Promise<void> {
+  const shadow = await page
+    .getByTestId('take_photo.title')
+    .evaluate((el) => getComputedStyle(el).textShadow);
+  expectThat(shadow !== 'none' && shadow !== '', `the step title's shadow is "${shadow}"`);
+}
+
 /** The three shots, front, side and oblique, each checked against its title and uploaded. */
 export async function takeThreePhotos(
   { page, step }: Pick<JourneyHelpers, 'page' | 'step'>,
@@ -63,6 +72,7 @@ export async function takeThreePhotos(
         document.querySelector('[data-testid="take_photo.title"]')?.textContent === wanted,
       title,
     );
+    await expectTitleShadowed(page);
     await step(`${what}: ${angle} camera`);
     // The preview titles run on past what the page may wrap; their start is enough.
     await takeShot(page, textOf(language, `take_photo.${angle}_preview.title`).slice(0, 30));
@@ -98,6 +108,8 @@ export async function answerPersonalQuestions(
     .getByText(textOf(language, 'onboarding_personal_info.birth_year.title'), { exact: true })
     .waitFor();
   await page.getByTestId('onboarding_personal_info.birth_year.select').click();
+  await page.getByTestId('year_picker').waitFor();
+  await expectFirstTabStopNamed(page, 'the year picker');
   await page.getByTestId('year_picker.year.1990').click();
   await page.getByTestId('year_picker').waitFor({ state: 'detached' });
   await page
@@ -126,6 +138,21 @@ export async function answerPersonalQuestions(
   await next.click();
 }
 
+/** The four rating options' labels run to different numbers of lines; their icons stay level. */
+async function expectRatingIconsInOneRow(page: Page): Promise<void> {
+  const levels = ['gettingStarted', 'needMorePractice', 'almostThere', 'gotIt'];
+  const boxes = await Promise.all(
+    levels.map((level) =>
+      page.getByTestId(`network_video_player.progress.${level}.icon`).boundingBox(),
+    ),
+  );
+  const tops = boxes.map((box) => box?.y ?? Number.NaN);
+  expectThat(
+    tops.every((top) => Math.abs(top - tops[0]!) < 1),
+    `the rating icons sit at ${tops.join(', ')}`,
+  );
+}
+
 /** Plays the home tab's first lesson and rates it "Almost there"; back on the main screen. */
 async function playFirstLesson(helpers: JourneyHelpers, userId: string): Promise<void> {
   const { page, standIn, step } = helpers;
@@ -150,10 +177,38 @@ async function playFirstLesson(helpers: JourneyHelpers, userId: string): Promise
     'lesson 001 is rated "Almost there"',
   );
   expectEqual(await almostThere.getAttribute('aria-checked'), 'true', '"Almost there" selected');
+  await expectRatingIconsInOneRow(page);
   await step('lesson rated almost there');
   await page.getByTestId('network_video_player.back').click();
   await page.getByTestId('network_video_player.page').waitFor({ state: 'detached' });
   await waitForStack(page, ['/main']);
+}
+
+/**
+ * The exercises tab: its tab bar runs from edge to edge, so a tab that does not fit (the last one
+ * in Spanish) shows cut at the screen's edge, and the first tab still starts well inside it.
+ */
+async function showExercisesTab({ page, step }: JourneyHelpers, language: Language): Promise<void> {
+  await page.getByTestId('main.nav.exercises').click();
+  await page.getByTestId('exercises.page').waitFor({ state: 'visible' });
+  const bar = page.getByTestId('main-exercises-tabbar').getByRole('tablist');
+  const [strip, whole, label] = await Promise.all([
+    bar.boundingBox(),
+    page.getByTestId('exercises.page').boundingBox(),
+    page
+      .getByTestId('main-exercises-tabbar.tab.0')
+      .getByText(textOf(language, 'exercises.tab.all'), { exact: true })
+      .boundingBox(),
+  ]);
+  expectThat(
+    strip !== null &&
+      whole !== null &&
+      Math.abs(strip.x - whole.x) < 1 &&
+      Math.abs(strip.width - whole.width) < 1,
+    `the tab bar lies at ${JSON.stringify(strip)} on a page at ${JSON.stringify(whole)}`,
+  );
+  expectThat((label?.x ?? 0) >= 24, `the first tab's label starts at ${label?.x ?? 0}`);
+  await step('exercises tab');
 }
 
 /** The progress tab after the first day: one photo set, q1 at 100 %, one lesson "Almost there". */
@@ -263,6 +318,7 @@ async function enableRemindersAndSignOut(
   await page.getByTestId('settings.sign_out.button').click();
   await page.getByTestId('alert_dialog').waitFor();
   await step('sign out confirmation');
+  await expectFirstTabStopNamed(page, 'the sign-out dialog');
   await page.getByTestId('alert_dialog.action.1').click();
   await page.getByTestId('welcome.page').waitFor({ state: 'visible' });
   await waitForStack(page, ['/welcome']);
@@ -332,6 +388,7 @@ export async function runFirstMonth(helpers: JourneyHelpers, language: Language)
     await step('main');
 
     await playFirstLesson(helpers, user.id);
+    await showExercisesTab(helpers, language);
     await checkFirstProgress(helpers, language);
     const reminders = await enableRemindersAndSignOut(helpers, language);
 
@@ -358,6 +415,7 @@ export async function runFirstMonth(helpers: JourneyHelpers, language: Language)
       'weekly_reflection_dialog.primary_button',
     );
     await step('a month later: weekly reflection dialog');
+    await expectFirstTabStopNamed(page, 'the weekly reflection dialog');
     await page.getByTestId('header_image_dialog.action.0').click();
     await page.getByTestId('intro_weekly_reflection.page').waitFor({ state: 'visible' });
     await waitForStack(page, ['/main', '/intro-weekly-reflection']);

@@ -1,5 +1,5 @@
 import { defineJourney } from '../harness/journey';
-import { onSettingsPage } from './__fixtures__/settings_session';
+import { expectAboutTitlesClearOfPills, onSettingsPage } from './__fixtures__/settings_session';
 
 export default defineJourney(
   'info: FAQ opens and closes, about pager swipes, privacy reaches contact, citation links',
@@ -30,6 +30,7 @@ export default defineJourney(
     await page.getByTestId('about.dot.0.current').waitFor();
     const pager = page.getByTestId('about.pager.scroll');
     await pager.scrollIntoViewIfNeeded();
+    await expectAboutTitlesClearOfPills(page);
     await step('about page');
     await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
     await page.getByTestId('about.dot.1.current').waitFor();

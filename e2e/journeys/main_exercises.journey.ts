@@ -13,6 +13,11 @@ export default defineJourney(
     await page.getByTestId('main-exercises-tabbar').waitFor();
     await page.getByTestId('exercises.all.item.0.badge.almostThere').waitFor({ state: 'visible' });
     await page.getByTestId('exercises.all.item.1.play').waitFor({ state: 'visible' });
+    // A screen reader hears the rating with the name, as on the program sheet's tiles.
+    const spoken = (await page.getByTestId('exercises.all.item.0').ariaSnapshot()).split('\n')[0];
+    if (!spoken?.startsWith('- button "Almost there ')) {
+      throw new Error(`the watched lesson reads ${spoken ?? 'nothing'}`);
+    }
     await step('exercises tab, all');
 
     await page.getByTestId('main-exercises-tabbar.tab.2').click();

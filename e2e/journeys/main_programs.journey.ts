@@ -1,3 +1,4 @@
+import { expectFirstTabStopNamed } from '../harness/accessibility';
 import { defineJourney } from '../harness/journey';
 import { eventually, openMainAs, waitForStack } from './main_session';
 
@@ -24,6 +25,7 @@ export default defineJourney(
     await page.getByTestId('program_sheet.lesson.2.badge.gotIt').waitFor();
     await page.getByTestId('program_sheet.lesson.3.play').waitFor();
     await step('program sheet');
+    await expectFirstTabStopNamed(page, 'the program sheet');
 
     await page.getByTestId('program_sheet.tabs.tab.1').click();
     await page.getByTestId('program_sheet.about').waitFor({ state: 'visible' });

@@ -1,3 +1,4 @@
+import { expectFirstTabStopNamed } from '../harness/accessibility';
 import { defineJourney } from '../harness/journey';
 import { ANA, onSettingsPage } from './__fixtures__/settings_session';
 
@@ -41,6 +42,7 @@ export default defineJourney(
     await page.getByTestId('reminder_setting.frequency.three').waitFor();
     await page.getByTestId('reminder_setting.frequency.five').click();
     await step('posture sheet with five a day');
+    await expectFirstTabStopNamed(page, 'the reminder sheet');
     await page.getByTestId('reminder_setting.done').click();
     await page.getByTestId('reminder_setting.sheet').waitFor({ state: 'detached' });
     await page.getByTestId('notifications.loading').waitFor({ state: 'detached' });

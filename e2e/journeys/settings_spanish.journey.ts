@@ -1,5 +1,9 @@
 import { defineJourney } from '../harness/journey';
-import { ANA, onSettingsPage } from './__fixtures__/settings_session';
+import {
+  ANA,
+  expectAboutTitlesClearOfPills,
+  onSettingsPage,
+} from './__fixtures__/settings_session';
 
 export default defineJourney(
   'settings: the settings and about pages in Spanish',
@@ -21,6 +25,7 @@ export default defineJourney(
     await page.getByTestId('about.page').waitFor();
     await step('about in Spanish');
     await page.getByTestId('about.pager.scroll').scrollIntoViewIfNeeded();
+    await expectAboutTitlesClearOfPills(page);
     await step('about cards in Spanish');
   },
   { locale: 'es-ES' },

@@ -40,6 +40,8 @@ export function OverlayScreen({ params }: OverlayScreenProps) {
           style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
           onPress={isDismissible ? () => handle.close() : undefined}
           accessible={false}
+          // Nothing to name or to reach by keyboard: the browser would make it the first Tab stop.
+          tabIndex={-1}
           testID="overlay.barrier"
         />
         {entry.render(handle)}

@@ -28,7 +28,8 @@ export function LessonBadge({ isWatched, progress, playPadding = 6, testID }: Le
     return (
       <View
         style={styles.badge}
-        accessible
+        // Labelled but not a focus stop of its own: Android then reads the label as part of the
+        // lesson card that holds it, as the browser does.
         accessibilityLabel={videoProgressLabel(progress)}
         testID={`${testID}.badge.${progress}`}
       >

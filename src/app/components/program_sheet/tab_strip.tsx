@@ -20,6 +20,11 @@ export interface TabStripProps {
   selection: TabSelectionLike;
   /** A grey line under the whole row, over which the indicator is drawn. */
   hasBaseLine?: boolean;
+  /**
+   * Space before the first tab and after the last, inside the scrolling row: a strip that runs to
+   * the screen's edges keeps its tabs off them, yet a tab that does not fit shows cut at the edge.
+   */
+  contentInset?: number;
   testID: string;
 }
 
@@ -28,8 +33,12 @@ export const TabStrip = observer(function TabStrip({
   labels,
   selection,
   hasBaseLine = false,
+  contentInset = 0,
   testID,
 }: TabStripProps) {
+  // The row keeps at least EDGE before and after its tabs for their grown touch areas; the strip
+  // reaches out by whatever part of that the inset does not already give.
+  const padding = Math.max(EDGE, contentInset);
   return (
     <View testID={testID}>
       {hasBaseLine && <View style={styles.baseLine} />}
@@ -37,8 +46,8 @@ export const TabStrip = observer(function TabStrip({
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
-        style={styles.strip}
-        contentContainerStyle={styles.row}
+        style={{ marginHorizontal: contentInset - padding }}
+        contentContainerStyle={[styles.row, { paddingHorizontal: padding }]}
       >
         {labels.map((label, index) => {
           const isSelected = selection.selectedIndex === index;
@@ -73,10 +82,7 @@ export const TabStrip = observer(function TabStrip({
 });
 
 const styles = StyleSheet.create({
-  // The strip reaches EDGE past its place on both sides and its row gives that back, so a short
-  // first or last tab's grown touch area is not cut off by the strip's edge.
-  strip: { marginHorizontal: -EDGE },
-  row: { flexDirection: 'row', paddingHorizontal: EDGE },
+  row: { flexDirection: 'row' },
   target: { alignItems: 'stretch' },
   tab: { minHeight: 44, paddingHorizontal: 8, paddingTop: 10, justifyContent: 'flex-end' },
   indicator: { height: 3, marginTop: 7 },

@@ -14,6 +14,8 @@ import { ExercisesController } from './exercises_controller';
 import { EXERCISES_TAB_LABEL_KEYS, EXERCISES_TABS, type ExercisesTab } from './exercises_tab';
 
 const COLUMNS = 2;
+/** The bar runs to the screen's edges; its tabs start this far in. */
+const TAB_BAR_INSET = 24;
 
 function rowsOf<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -78,6 +80,7 @@ export const ExercisesView = observer(function ExercisesView() {
         <TabStrip
           labels={EXERCISES_TABS.map((tab) => translate(EXERCISES_TAB_LABEL_KEYS[tab]))}
           selection={selection}
+          contentInset={TAB_BAR_INSET}
           testID="main-exercises-tabbar"
         />
       </View>
@@ -88,7 +91,7 @@ export const ExercisesView = observer(function ExercisesView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toCss(0xfff6f5f9) },
-  tabBar: { marginHorizontal: 24, marginTop: 16 },
+  tabBar: { marginTop: 16 },
   grid: { padding: 24, gap: 16 },
   row: { flexDirection: 'row', gap: 16 },
   gap: { flex: 1 },

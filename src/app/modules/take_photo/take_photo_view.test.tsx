@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../config/app_config';
 import { readBuildSettings } from '../../../config/env';
@@ -113,6 +114,25 @@ describe('TakePhotoView', () => {
     expect(screen.getByRole('button', { name: 'BACK' })).toBeTruthy();
     expect(screen.getByTestId('take_photo.preview.ready')).toBeTruthy();
     expect(screen.queryByTestId('take_photo.permission')).toBeNull();
+  });
+
+  it('draws the white step title with a dark shadow, readable over a light picture', async () => {
+    layOut(await renderPage());
+    const shadowOfTitle = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('take_photo.title').props.style);
+      return { color: style.textShadowColor, radius: style.textShadowRadius };
+    };
+    const onCapture = shadowOfTitle();
+    fireEvent.press(screen.getByRole('button', { name: 'TAKE A SHOT' }));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    // The preview step's longer title keeps it too.
+    expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeTruthy();
+    for (const { color, radius } of [onCapture, shadowOfTitle()]) {
+      const [r, g, b, alpha] = (String(color).match(/[\d.]+/g) ?? []).map(Number);
+      expect(Math.max(r ?? 255, g ?? 255, b ?? 255)).toBeLessThan(64);
+      expect(alpha).toBeGreaterThanOrEqual(0.5);
+      expect(radius).toBeGreaterThan(0);
+    }
   });
 
   it('hides the bottom bar while the countdown runs and shows the preview step after it', async () => {

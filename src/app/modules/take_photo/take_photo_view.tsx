@@ -181,12 +181,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   square: { backgroundColor: '#000', overflow: 'hidden' },
   preview: { position: 'absolute', left: 0 },
+  // White over a live picture that may be as light: a dark halo keeps it readable.
   title: {
     ...baseTextStyle.colorWhite.fontSize16.style,
     position: 'absolute',
     top: 16,
     left: 16,
     right: 16,
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
   },
   badge: { position: 'absolute', right: 8 },
   middle: { flex: 1, marginTop: 48, alignItems: 'center', justifyContent: 'center' },

@@ -81,19 +81,35 @@ export function AboutCardPager({ page, onPageChanged }: AboutCardPagerProps) {
   );
 }
 
+const TITLE_LINE_HEIGHT = 30;
+
 function AboutCard({ item, testID }: { item: AboutSlideItem; testID: string }) {
+  // A one-line title is drawn over the pills; a longer one would cover them with its further
+  // lines, so then they follow under it.
+  const [isTitleWrapped, setTitleWrapped] = useState(false);
+  const pills = (
+    <AssetImage
+      asset="assets/images/slider_pills.png"
+      width={150}
+      height={32}
+      style={isTitleWrapped ? styles.pillsUnder : styles.pills}
+      testID={`${testID}.pills`}
+    />
+  );
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.band}>
-        <AssetImage
-          asset="assets/images/slider_pills.png"
-          width={150}
-          height={32}
-          style={styles.pills}
-        />
-        <Text style={[baseTextStyle.colorBlack.fontSize24.bold.style, styles.title]}>
+        {!isTitleWrapped && pills}
+        <Text
+          style={[baseTextStyle.colorBlack.fontSize24.bold.style, styles.title]}
+          onLayout={(event) =>
+            setTitleWrapped(event.nativeEvent.layout.height > TITLE_LINE_HEIGHT * 1.5)
+          }
+          testID={`${testID}.title`}
+        >
           {translate(aboutSlideTitleKey(item))}
         </Text>
+        {isTitleWrapped && pills}
       </View>
       <Text style={baseTextStyle.colorBlack.fontSize16.style}>
         {translate(aboutSlideMessageKey(item))}
@@ -146,7 +162,8 @@ const styles = StyleSheet.create({
   // A title too long for one line makes the band grow rather than run into the message.
   band: { minHeight: 44, marginBottom: 4 },
   pills: { position: 'absolute', left: 0, bottom: 0 },
-  title: { lineHeight: 30 },
+  pillsUnder: { marginTop: 4 },
+  title: { lineHeight: TITLE_LINE_HEIGHT },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginTop: 12 },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });

@@ -28,7 +28,7 @@ export const ExerciseListItem = observer(function ExerciseListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // Named by what it shows, as the program sheet's tiles are: the badge's rating, then the name.
       onPress={() => onPress(exercise)}
       style={styles.card}
       testID={testID}

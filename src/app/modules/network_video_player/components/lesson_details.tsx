@@ -59,7 +59,11 @@ function ProgressOption({
       testID={`network_video_player.progress.${progress}`}
     >
       {icon !== undefined && (
-        <Image source={icon} style={[styles.optionIcon, { tintColor: tint }]} />
+        <Image
+          source={icon}
+          style={[styles.optionIcon, { tintColor: tint }]}
+          testID={`network_video_player.progress.${progress}.icon`}
+        />
       )}
       <Text style={[baseTextStyle.fontSize12.bold.style, styles.optionLabel, { color: tint }]}>
         {label}
@@ -167,7 +171,8 @@ const styles = StyleSheet.create({
     borderWidth: 4,
     borderColor: 'transparent',
     alignItems: 'center',
-    justifyContent: 'center',
+    // Labels run from one to three lines: from the top, the icons stay in one row.
+    justifyContent: 'flex-start',
     paddingVertical: 12,
     paddingHorizontal: 4,
   },
