@@ -231,6 +231,40 @@ core.requireNativeModule = (name) => {
   });
 }
 
+// expo-camera's view. CameraView calls the functions of the Kotlin View block through its ref,
+// so they become the view's prototype (jest-expo has none); and its test learns from Kotlin
+// which props make ExpoCameraView bind the camera again when they change after it opened.
+{
+  const CAMERA = 'expo-camera/android/src/main/java/expo/modules/camera';
+  const source = readLibrary(`${CAMERA}/CameraViewModule.kt`);
+  const open = /\bView\(ExpoCameraView::class\)\s*\{/.exec(source);
+  const body = block(source, open.index + open[0].length - 1);
+  const { functions } = kotlinDefinition(body);
+  const viewSource = readLibrary(`${CAMERA}/ExpoCameraView.kt`);
+  // A field whose setter, or a method whose body, asks for the camera to be created anew.
+  const memberBody = (member) => {
+    const setter = new RegExp(`\\bvar ${member}\\b[^\\n]*\\n\\s*set\\(value\\)\\s*\\{`);
+    const method = new RegExp(`\\bfun ${member}\\([^)]*\\)[^{\\n]*\\{`);
+    const found = setter.exec(viewSource) ?? method.exec(viewSource);
+    return found ? block(viewSource, found.index + found[0].length - 1) : '';
+  };
+  const rebindingProps = [...body.matchAll(/\bProp\(\s*"(\w+)"\s*\)\s*\{/g)]
+    .filter((prop) =>
+      [...block(body, prop.index + prop[0].length - 1).matchAll(/\bview\.(\w+)/g)].some(
+        ([, member]) => /\bshouldCreateCamera\s*=\s*true\b/.test(memberBody(member)),
+      ),
+    )
+    .map((prop) => prop[1]);
+  Object.assign(ANDROID_MODULES.get('ExpoCamera').views.ExpoCameraView, { rebindingProps });
+
+  const viewFunctions = {};
+  for (const [name, kind] of Object.entries(functions)) {
+    viewFunctions[name] = kind === 'async' ? jest.fn(async () => undefined) : jest.fn();
+  }
+  // Read by the view adapter of expo-modules-core, which takes the module from this proxy.
+  core.NativeModulesProxy.ExpoCamera.ViewPrototypes = { ExpoCamera: viewFunctions };
+}
+
 // jest-expo also mocks Expo Go's module, which a release build does not have; with it,
 // expo-notifications takes the app for Expo Go, where it refuses to run on Android.
 delete core.NativeModulesProxy.ExpoGo;

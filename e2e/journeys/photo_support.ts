@@ -154,6 +154,46 @@ export async function expectFlowEnd(
   );
 }
 
+/**
+ * Keeps every object address the page makes for an image, and which of them it revoked. In the
+ * browser the image editor hands its pictures back as such addresses, each holding a face photo
+ * readable in the tab until it is revoked. Call before the page loads. A script text, since the
+ * build tool would name the functions of a script given as a function with a helper the page
+ * does not have.
+ */
+export async function watchImageObjectUrls(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `{
+      const made = [];
+      const revoked = new Set();
+      const create = URL.createObjectURL.bind(URL);
+      const revoke = URL.revokeObjectURL.bind(URL);
+      URL.createObjectURL = (object) => {
+        const uri = create(object);
+        if (object instanceof Blob && object.type.startsWith('image/')) made.push(uri);
+        return uri;
+      };
+      URL.revokeObjectURL = (uri) => {
+        revoked.add(uri);
+        revoke(uri);
+      };
+      window.__imageObjectUrls = () => ({
+        made: made.length,
+        live: made.filter((uri) => !revoked.has(uri)).length,
+      });
+    }`,
+  });
+}
+
+/** How many image object addresses the page made so far, and how many of them are not revoked. */
+export async function imageObjectUrls(page: Page): Promise<{ made: number; live: number }> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __imageObjectUrls: () => { made: number; live: number } }
+    ).__imageObjectUrls(),
+  );
+}
+
 export async function waitForTitle(page: Page, text: string): Promise<void> {
   await page.waitForFunction(
     (wanted) =>

@@ -12,6 +12,7 @@ import {
   expectedReducedSize,
   expectFlowEnd,
   filedSubmissions,
+  imageObjectUrls,
   jpegFacts,
   meanBrightness,
   openTakePhoto,
@@ -21,6 +22,7 @@ import {
   touchGesture,
   waitForCamera,
   waitForTitle,
+  watchImageObjectUrls,
 } from './photo_support';
 
 export default defineJourney(
@@ -28,6 +30,7 @@ export default defineJourney(
   async (helpers) => {
     const { page, standIn, step } = helpers;
     const requestsBefore = standIn.requests.length;
+    await watchImageObjectUrls(page);
     const { userId } = await openTakePhoto(helpers, 'onboarding');
     await waitForTitle(page, TITLES.front);
     await waitForCamera(page);
@@ -41,6 +44,12 @@ export default defineJourney(
     check(seen.join() === '3,2,1', `the countdown showed ${seen.join()}`);
     await page.waitForTimeout(200);
     await step('front preview');
+    // The editor's pictures of the shot (its size, the crop) are read and let go at once.
+    const afterShot = await imageObjectUrls(page);
+    check(
+      afterShot.made >= 3 && afterShot.live === 0,
+      `after the shot ${afterShot.live} of ${afterShot.made} image object addresses are live`,
+    );
 
     // The shot is cut to what the frame showed: the whole width of the upright picture, square,
     // and the same disc at the same place and size as in the live frame.
@@ -108,6 +117,12 @@ export default defineJourney(
     await confirmPhoto(page);
     await expectFlowEnd(page, 'onboarding', takenPhotos(standIn)[0]?.fileName);
     await step('after the third photo');
+
+    const afterFlow = await imageObjectUrls(page);
+    check(
+      afterFlow.made >= 15 && afterFlow.live === 0,
+      `after the flow ${afterFlow.live} of ${afterFlow.made} image object addresses are live`,
+    );
 
     const uploads = takenPhotos(standIn);
     check(uploads.length === 3, `${uploads.length} photos were uploaded`);

@@ -7,6 +7,7 @@ import { PlainNetworkImages } from './image/plain_network_images';
 import { ExpoLinking } from './linking/expo_linking';
 import { BrowserLocale } from './locale/browser_locale';
 import { createMemoryPlatform } from './memory_platform';
+import { ObjectUrlPictureFiles } from './picture_files/object_url_picture_files';
 import type { AppPlatform } from './platform';
 import { readWebJourneyOptions, SessionStorageStore } from './web_journey_options';
 import { HtmlVideoPlayers } from './video/html_video_players';
@@ -29,15 +30,19 @@ const keptStores =
       }
     : {};
 
+// The image editor's object addresses, revoked as the phone's picture files are deleted.
+const pictureFiles = new ObjectUrlPictureFiles();
+
 export const platform: AppPlatform = {
   ...memoryPlatform,
   assets: new BundledAssetTexts(),
   cameras: new WebCameras(),
   fonts: new ExpoFonts(),
-  imageEditor: new ExpoImageEditor(memoryPlatform.pictureFiles),
+  imageEditor: new ExpoImageEditor(pictureFiles),
   images: new PlainNetworkImages(),
   linking: new ExpoLinking(),
   viewCapture: new ViewShotCapture(),
+  pictureFiles,
   locale: new BrowserLocale(),
   ...keptStores,
   video: new HtmlVideoPlayers(),

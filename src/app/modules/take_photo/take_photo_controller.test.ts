@@ -273,6 +273,68 @@ describe('TakePhotoController: camera and steps', () => {
     expect(controller.isCameraReady).toBe(true);
   });
 
+  /**
+   * Android's permission prompt is an activity of its own, started for every request, also for
+   * a permission refused for good, where it closes at once: the window loses focus, and regains
+   * it once the answer is in.
+   */
+  function promptTakesFocus(cameras: MemoryCameras, appLifecycle: MemoryAppLifecycle) {
+    cameras.requestGate = async () => {
+      appLifecycle.emit('inactive');
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      setTimeout(() => appLifecycle.emit('resumed'), 10);
+    };
+  }
+
+  const refused = { isGranted: false, grantsOnRequest: false };
+
+  it.each([
+    ['refused for good before the page opened', { ...refused, canAskAgain: false }, 0],
+    ['refused at the prompt', refused, 1],
+    ['refused for good at the prompt', { ...refused, refusesForGood: true }, 1],
+  ])(
+    'asks at most once when the permission is %s, and shows the panel',
+    async (_name, permission, requests) => {
+      const { controller, cameras, appLifecycle } = setUp({
+        arrange: (c) => Object.assign(c, permission),
+      });
+      promptTakesFocus(cameras, appLifecycle);
+      controller.onReady();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(cameras.requests).toBe(requests);
+      expect(controller.showsPermissionPanel).toBe(true);
+      expect(cameras.openDevices).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['grants it there', 0, { isGranted: true }, true],
+    ['comes back without it, where the prompt can still show', 1, {}, false],
+    ['comes back without it, refused for good', 0, { canAskAgain: false }, false],
+  ])(
+    'checks again after "Open Settings": a user who %s is asked %i more times',
+    async (_name, requests, change, hasCamera) => {
+      const { controller, cameras, appLifecycle } = setUp({
+        arrange: (c) => Object.assign(c, refused),
+      });
+      promptTakesFocus(cameras, appLifecycle);
+      controller.onReady();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(cameras.requests).toBe(1);
+
+      controller.openAppSettings();
+      appLifecycle.emit('inactive');
+      appLifecycle.emit('paused');
+      Object.assign(cameras, change);
+      appLifecycle.emit('resumed');
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(cameras.settingsOpened).toBe(1);
+      expect(cameras.requests).toBe(1 + requests);
+      expect(cameras.openDevices).toHaveLength(hasCamera ? 1 : 0);
+      expect(controller.showsPermissionPanel).toBe(!hasCamera);
+    },
+  );
+
   it('replaces a camera whose set-up failed instead of leaving it open', async () => {
     const { controller, cameras, appLifecycle } = setUp();
     cameras.initFailure = new Error('in use');

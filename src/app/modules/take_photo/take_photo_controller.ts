@@ -128,15 +128,24 @@ export class TakePhotoController implements Controller {
    */
   private cameraWork: Promise<void> = Promise.resolve();
   private lifecycleEpoch = 0;
+  /*
+   * Whether this opening of the page may still show the system's permission prompt: once, and
+   * once more after each trip to the system settings. On Android a request starts the prompt's
+   * activity even for a permission refused for good; it closes at once, the window loses and
+   * regains focus, and the resume that follows would ask again, for ever. A refusal at the
+   * prompt gives the same resume, which must not bring a second prompt at once.
+   */
+  private mayRequestPermission = true;
 
   constructor(
     private readonly deps: TakePhotoDeps,
     readonly args: TakePhotoArguments,
   ) {
-    makeAutoObservable<this, 'deps'>(
+    makeAutoObservable<this, 'deps' | 'mayRequestPermission'>(
       this,
       {
         deps: false,
+        mayRequestPermission: false,
         args: false,
         cameras: observableRef,
         camera: observableRef,
@@ -240,8 +249,12 @@ export class TakePhotoController implements Controller {
   async checkCameraPermission(): Promise<boolean> {
     void logToCrashlytics('_checkCameraPermission');
     try {
-      if (await this.deps.cameras.isPermissionGranted()) return true;
-      return await this.deps.cameras.requestPermission();
+      const { cameras } = this.deps;
+      const permission = await cameras.permission();
+      if (permission.isGranted) return true;
+      if (!permission.canAskAgain || !this.mayRequestPermission) return false;
+      this.mayRequestPermission = false;
+      return (await cameras.requestPermission()).isGranted;
     } catch (error) {
       void logToCrashlytics(`_checkCameraPermission: Error, ${errorText(error)}`);
       return false;
@@ -249,6 +262,8 @@ export class TakePhotoController implements Controller {
   }
 
   openAppSettings(): void {
+    // Coming back from the settings checks again, and may ask once more where the prompt can.
+    this.mayRequestPermission = true;
     void this.deps.cameras.openAppSettings().catch(() => undefined);
   }
 

@@ -1,18 +1,15 @@
-// jest-expo mocks expo-camera's module but not the functions of its view, which the Android
-// module defines in CameraViewModule.kt (View(ExpoCameraView::class) { AsyncFunction(...) }).
-// These stand in for exactly those; imported before expo-camera so that its view picks them up.
-import { NativeModulesProxy } from 'expo-modules-core';
+// The functions of expo-camera's Android view, which jest.android.setup.js makes from the View
+// block of CameraViewModule.kt; the library's CameraView reaches them through its ref.
+import { expoModule, type NativeMocks } from './android_native_modules';
 
-export const cameraViewFunctions = {
-  takePicture: jest.fn(),
-  getAvailablePictureSizes: jest.fn(async (): Promise<string[]> => []),
-  record: jest.fn(),
-  toggleRecording: jest.fn(),
-  stopRecording: jest.fn(),
-  resumePreview: jest.fn(),
-  pausePreview: jest.fn(),
-};
+const prototypes = expoModule('ExpoCamera').ViewPrototypes as unknown as Record<
+  string,
+  NativeMocks
+>;
 
-Object.assign(NativeModulesProxy.ExpoCamera as object, {
-  ViewPrototypes: { ExpoCamera: cameraViewFunctions },
-});
+/** One of the view's functions; one the Kotlin view does not declare fails the test. */
+export function cameraViewFunction(name: string): jest.Mock {
+  const fn = prototypes.ExpoCamera?.[name];
+  if (!fn) throw new Error(`expo-camera's Android view has no function "${name}"`);
+  return fn;
+}

@@ -8,6 +8,7 @@ import type {
   CameraDescription,
   CameraDevice,
   CameraOptions,
+  CameraPermission,
   CameraPreviewProps,
   Cameras,
   PreviewSize,
@@ -15,20 +16,41 @@ import type {
 
 const READY_TIMEOUT_MS = 10_000;
 
-function area(size: string): number {
-  const [w, h] = size.split('x').map(Number);
-  return (w ?? 0) * (h ?? 0);
+interface PixelSize {
+  long: number;
+  short: number;
+}
+
+function parseSize(size: string): PixelSize | undefined {
+  const [w = 0, h = 0] = size.split('x').map(Number);
+  return w > 0 && h > 0 ? { long: Math.max(w, h), short: Math.min(w, h) } : undefined;
+}
+
+const area = (size: PixelSize) => size.long * size.short;
+const isFourThree = (size: PixelSize) => Math.abs(size.long / size.short - 4 / 3) < 0.02;
+
+/**
+ * The picture CameraX takes when the view is given no `pictureSize`: its resolution selector
+ * asks for the highest size and, by CameraX's default aspect-ratio strategy, a 4:3 one first.
+ */
+function defaultPictureSize(sizes: string[]): PreviewSize | undefined {
+  const parsed = sizes.map(parseSize).filter((size) => size !== undefined);
+  const candidates = parsed.some(isFourThree) ? parsed.filter(isFourThree) : parsed;
+  const largest = [...candidates].sort((a, b) => area(b) - area(a))[0];
+  return largest && { width: largest.long, height: largest.short };
 }
 
 /**
  * expo-camera is a view: the camera opens when its view mounts and is ready with
- * `onCameraReady`. `initialize` waits for that, then picks the largest picture size.
+ * `onCameraReady`. `initialize` waits for that, then works out which picture size it took.
+ * The view is never given a `pictureSize`: one set after the camera opened makes the Kotlin view
+ * bind it again, a visible restart of the preview, and without one CameraX takes the same
+ * picture that the largest size would have asked for.
  */
 class ExpoCameraDevice implements CameraDevice {
   isInitialized = false;
   previewSize: PreviewSize | undefined = undefined;
   private view: CameraView | null = null;
-  private pictureSize: string | undefined;
   private isDisposed = false;
   private readonly listeners = new Set<() => void>();
   private markReady: (() => void) | undefined;
@@ -56,12 +78,7 @@ class ExpoCameraDevice implements CameraDevice {
       clearTimeout(timer);
     }
     const sizes = (await this.view?.getAvailablePictureSizesAsync()) ?? [];
-    const largest = [...sizes].sort((a, b) => area(b) - area(a))[0];
-    if (largest) {
-      const [w = 0, h = 0] = largest.split('x').map(Number);
-      this.previewSize = { width: Math.max(w, h), height: Math.min(w, h) };
-      this.pictureSize = largest;
-    }
+    this.previewSize = defaultPictureSize(sizes);
     this.isInitialized = !this.isDisposed;
     this.notify();
   }
@@ -107,7 +124,6 @@ class ExpoCameraDevice implements CameraDevice {
         mode="picture"
         mute
         animateShutter={false}
-        pictureSize={this.pictureSize}
         onCameraReady={() => this.markReady?.()}
         onMountError={(event) => this.markFailed?.(new Error(event.message))}
       />
@@ -121,6 +137,14 @@ function ExpoCameraPreview({ device, style }: CameraPreviewProps & { device: Exp
   const [, redraw] = useState(0);
   useEffect(() => device.subscribe(() => redraw((n) => n + 1)), [device]);
   return device.renderView(style);
+}
+
+/**
+ * expo-modules-core keeps which permissions a refusal blocked for good (PermissionsService.kt)
+ * and answers `canAskAgain` false for them, also when only reading the permission.
+ */
+function permissionOf(response: { granted: boolean; canAskAgain: boolean }): CameraPermission {
+  return { isGranted: response.granted, canAskAgain: response.canAskAgain };
 }
 
 /**
@@ -145,12 +169,12 @@ export class ExpoCameras implements Cameras {
     );
   }
 
-  async isPermissionGranted(): Promise<boolean> {
-    return (await Camera.getCameraPermissionsAsync()).granted;
+  async permission(): Promise<CameraPermission> {
+    return permissionOf(await Camera.getCameraPermissionsAsync());
   }
 
-  async requestPermission(): Promise<boolean> {
-    return (await Camera.requestCameraPermissionsAsync()).granted;
+  async requestPermission(): Promise<CameraPermission> {
+    return permissionOf(await Camera.requestCameraPermissionsAsync());
   }
 
   openAppSettings(): Promise<void> {

@@ -6,6 +6,7 @@ import type {
   CameraDescription,
   CameraDevice,
   CameraOptions,
+  CameraPermission,
   CameraPreviewProps,
   Cameras,
   PreviewSize,
@@ -50,8 +51,12 @@ export class MemoryCameraDevice implements CameraDevice {
 export class MemoryCameras implements Cameras {
   cameras: CameraDescription[] = [{ id: 'front', lensDirection: 'front' }];
   isGranted = true;
-  /** What a request answers; the prompt itself can be held open with `requestGate`. */
+  /** Whether the system still shows its prompt; a request answers at once when it does not. */
+  canAskAgain = true;
+  /** What the user answers at the prompt; the prompt itself can be held open with `requestGate`. */
   grantsOnRequest = true;
+  /** Whether refusing at the prompt blocks it for good, as a second refusal does on Android. */
+  refusesForGood = false;
   requestGate: (() => Promise<void>) | undefined;
   initGate: (() => Promise<void>) | undefined;
   initFailure: Error | undefined;
@@ -81,15 +86,18 @@ export class MemoryCameras implements Cameras {
     return device;
   }
 
-  async isPermissionGranted(): Promise<boolean> {
-    return this.isGranted;
+  async permission(): Promise<CameraPermission> {
+    return { isGranted: this.isGranted, canAskAgain: this.isGranted || this.canAskAgain };
   }
 
-  async requestPermission(): Promise<boolean> {
+  async requestPermission(): Promise<CameraPermission> {
     this.requests += 1;
     await this.requestGate?.();
-    this.isGranted = this.grantsOnRequest;
-    return this.isGranted;
+    if (!this.isGranted && this.canAskAgain) {
+      this.isGranted = this.grantsOnRequest;
+      if (!this.isGranted && this.refusesForGood) this.canAskAgain = false;
+    }
+    return this.permission();
   }
 
   async openAppSettings(): Promise<void> {

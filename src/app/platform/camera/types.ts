@@ -39,12 +39,18 @@ export interface CameraOptions {
   enableAudio: false;
 }
 
+export interface CameraPermission {
+  isGranted: boolean;
+  /** Whether a request would still show the system's prompt: false once refused for good. */
+  canAskAgain: boolean;
+}
+
 export interface Cameras {
   availableCameras(): Promise<CameraDescription[]>;
   create(description: CameraDescription, options: CameraOptions): CameraDevice;
-  isPermissionGranted(): Promise<boolean>;
-  /** Asks the user; answers whether the permission is granted afterwards. */
-  requestPermission(): Promise<boolean>;
+  permission(): Promise<CameraPermission>;
+  /** Asks the user; answers the permission as it stands afterwards. */
+  requestPermission(): Promise<CameraPermission>;
   /** Opens the system settings page of this app. */
   openAppSettings(): Promise<void>;
 }

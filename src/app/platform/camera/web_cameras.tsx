@@ -5,6 +5,7 @@ import type {
   CameraDescription,
   CameraDevice,
   CameraOptions,
+  CameraPermission,
   CameraPreviewProps,
   Cameras,
   PreviewSize,
@@ -146,22 +147,24 @@ export class WebCameras implements Cameras {
     return new WebCameraDevice(id);
   }
 
-  async isPermissionGranted(): Promise<boolean> {
+  async permission(): Promise<CameraPermission> {
     try {
-      const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
-      return status.state === 'granted';
+      const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+      // "denied" is the browser's block for this site: it no longer shows its prompt.
+      return { isGranted: state === 'granted', canAskAgain: state !== 'denied' };
     } catch {
-      return false;
+      // A browser that cannot tell answers by the prompt itself.
+      return { isGranted: false, canAskAgain: true };
     }
   }
 
-  async requestPermission(): Promise<boolean> {
+  async requestPermission(): Promise<CameraPermission> {
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: false });
       stopTracks(stream);
-      return true;
+      return { isGranted: true, canAskAgain: true };
     } catch {
-      return false;
+      return { ...(await this.permission()), isGranted: false };
     }
   }
 

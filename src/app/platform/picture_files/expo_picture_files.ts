@@ -4,6 +4,10 @@ import { PICTURE_FOLDERS, type PictureFiles } from './types';
 
 /** expo-file-system over the app's cache directory, where both libraries write. */
 export class ExpoPictureFiles implements PictureFiles {
+  track(_uri: string): void {
+    // Every file lies in one of the folders that clearAll empties.
+  }
+
   delete(uri: string): void {
     if (!uri.startsWith('file:')) return;
     try {

@@ -22,6 +22,10 @@ export class MemoryPictureFiles implements PictureFiles {
     return [...this.files.keys()].filter((uri) => uri.startsWith(`${CACHE}${folder}/`));
   }
 
+  track(_uri: string): void {
+    // What the in-memory camera and editor write lies in the folders already.
+  }
+
   delete(uri: string): void {
     this.files.delete(uri);
   }

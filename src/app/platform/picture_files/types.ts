@@ -11,6 +11,11 @@ export type PictureFolder = (typeof PICTURE_FOLDERS)[number];
  * or sign-out must not fail over it.
  */
 export interface PictureFiles {
+  /**
+   * Takes note of a picture address a library handed back, so that `clearAll` removes it too
+   * should nothing delete it before (in the browser, where there are no folders to empty).
+   */
+  track(uri: string): void;
   /** Removes the file at this address; one already gone, or not a file, is no fault. */
   delete(uri: string): void;
   /** Removes everything in the camera's and the image editor's cache folders. */
