@@ -215,8 +215,9 @@ export class AppNavigator {
    * on the stack (closed, dropped before it landed, never shown) has nothing left to wait for.
    */
   async whenOverlaysClosed(tags: readonly string[]): Promise<void> {
-    const shown = new Set(this.routes().map(tagOf));
-    await Promise.all(tags.filter((tag) => shown.has(tag)).map((t) => this.overlayClosings.get(t)));
+    const onStack = new Set(this.routes().map(tagOf));
+    const shown = tags.filter((tag) => onStack.has(tag));
+    await Promise.all(shown.map((tag) => this.overlayClosings.get(tag)));
   }
 
   /**

@@ -5,9 +5,9 @@ import { showAlertDialog, showApiErrorDialog } from '../../components/dialogs/ap
 import { DialogAction } from '../../components/dialogs/dialog_action';
 import { logInit, type Controller } from '../../core/controller';
 import { ApiException } from '../../data/models/api_exception';
-import { logToCrashlytics } from '../../data/services/crashlytics';
 import type { SubmissionModel } from '../../data/models/submission_model';
 import type { UserModel } from '../../data/models/user_model';
+import { logToCrashlytics } from '../../data/services/crashlytics';
 import type { AppStateManager } from '../../managers/app_state_manager';
 import type { AppPlatform } from '../../platform';
 import { takeAddressRoute, type AddressRoute } from '../../routes/address_route';
@@ -112,30 +112,27 @@ export class SplashController implements Controller {
     }
     await content;
     const outcome = await signedIn;
-    if ('user' in outcome) {
-      // Setting the restored user also reschedules the saved reminders. From here to the routing
-      // nothing waits, so a refusal of what setting the user sends is the mid-session case.
-      void appState.setUser(outcome.user);
-    } else if (isSessionRefusal(outcome.error)) {
+    if ('error' in outcome) {
+      if (!isSessionRefusal(outcome.error)) {
+        showApiErrorDialog(outcome.error, this.onFatalErrorConfirmed);
+        return;
+      }
       try {
         await withinStorageWait(appState.clearSession());
       } catch (error) {
         showApiErrorDialog(error, this.onFatalErrorConfirmed);
         return;
       }
-    } else {
-      showApiErrorDialog(outcome.error, this.onFatalErrorConfirmed);
-      return;
-    }
-    const user = appState.currentUser;
-    if (!user || !('user' in outcome)) {
       this.navigator.replaceAll('/welcome', new WelcomeArguments());
       this.openAddressRoute();
       return;
     }
+    // Setting the restored user also reschedules the saved reminders. Nothing waits from here to
+    // the routing, so a refusal of what setting the user sends is the mid-session case.
+    void appState.setUser(outcome.user);
     // The step is opened before the routing's first wait (a page may wait on its outcome), so
     // the address's page lands on top of it rather than under a later stack replacement.
-    const routing = OnboardingNavigator.openNextOnboardingStep(outcome.submissions, user, {
+    const routing = OnboardingNavigator.openNextOnboardingStep(outcome.submissions, outcome.user, {
       journey: this.deps.config.remoteConfig.journey,
       navigator: this.navigator,
     });
@@ -151,7 +148,7 @@ export class SplashController implements Controller {
     return new Promise<void>((resolve) => resolve(this.deps.loadMasterData())).catch(
       (error: unknown) => {
         const name = error instanceof Error ? error.name : typeof error;
-        void logToCrashlytics(`SplashController: content not loaded (${name})`);
+        void logToCrashlytics(`Splash: built-in content not loaded (${name})`);
       },
     );
   }
