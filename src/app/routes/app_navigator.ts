@@ -218,9 +218,14 @@ export class AppNavigator {
     return [...this.overlayClosings.keys()];
   }
 
-  /** Settles once every overlay of the tags has left the stack. */
+  /**
+   * Settles once every overlay of the tags that is on the stack now has left it. One that is not
+   * on the stack (closed, dropped before it landed, never shown) has nothing left to wait for.
+   */
   async whenOverlaysClosed(tags: readonly string[]): Promise<void> {
-    await Promise.all(tags.map((tag) => this.overlayClosings.get(tag)));
+    const onStack = new Set(this.routes().map(tagOf));
+    const shown = tags.filter((tag) => onStack.has(tag));
+    await Promise.all(shown.map((tag) => this.overlayClosings.get(tag)));
   }
 
   /**
@@ -285,7 +290,12 @@ export class AppNavigator {
       } catch {
         this.openings.delete(tag);
         resolve(undefined);
+        return;
       }
+      // The state takes the action at once, but is reported only after the next render: a page
+      // that a later action drops before then never shows in a report, and must settle too.
+      const opening = this.openings.get(tag);
+      if (opening && this.routes().some((r) => tagOf(r) === tag)) opening.wasOnStack = true;
     });
   }
 
@@ -295,7 +305,7 @@ export class AppNavigator {
   }
 
   private openingOf(route: StackRoute): Opening | undefined {
-    const tag = (route.params as RouteParams | undefined)?.tag;
+    const tag = tagOf(route);
     return tag ? this.openings.get(tag) : undefined;
   }
 
@@ -308,6 +318,10 @@ export class AppNavigator {
     if (!this.ref?.isReady()) throw new Error('Navigation is not ready');
     this.ref.dispatch(action);
   }
+}
+
+function tagOf(route: StackRoute): string | undefined {
+  return (route.params as RouteParams | undefined)?.tag;
 }
 
 function lastIndexOf(routes: StackRoute[], name: string): number {

@@ -33,7 +33,7 @@ import type { AppRoute } from '../../routes/app_routes';
 import { RouteArguments } from '../../routes/route_arguments';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { buildTheme } from '../../utils/theme';
-import { SplashController } from './splash_controller';
+import { STORAGE_WAIT_MS, SplashController } from './splash_controller';
 import { SplashView } from './splash_view';
 
 const COMPLETE_USER = {
@@ -77,6 +77,13 @@ interface StartOptions {
   takeAddressRoute?: () => AddressRoute | undefined;
   /** Holds the content loading until it settles. */
   content?: Promise<void>;
+  /** Stands in for the content loader. */
+  loadContent?: () => Promise<void>;
+  /** Changes the storage adapters once the storage has settled its install id. */
+  alterStorage?: (parts: {
+    secureStore: MemorySecureStore;
+    preferences: MemoryPreferences;
+  }) => void;
 }
 
 async function start(options: StartOptions = {}) {
@@ -85,8 +92,9 @@ async function start(options: StartOptions = {}) {
   packageInfo.info = { version: '1.9.5', buildNumber: '3', packageName: 'com.taving.app' };
   const config = new AppConfig('prod', new RemoteConfigModel(), packageInfo.info, settings);
   const secureStore = new MemorySecureStore();
+  const preferences = new MemoryPreferences();
   const storage = await SecureStorageService.create(
-    { secureStore, preferences: new MemoryPreferences(), random: new WebCryptoRandom() },
+    { secureStore, preferences, random: new WebCryptoRandom() },
     settings,
   );
   if (options.savedToken) {
@@ -95,6 +103,7 @@ async function start(options: StartOptions = {}) {
       new AuthTokenModel({ jwt: options.savedToken }).toJson(),
     );
   }
+  options.alterStorage?.({ secureStore, preferences });
   let api: ApiService | undefined;
   const reschedules: string[] = [];
   const reminders = {
@@ -140,9 +149,9 @@ async function start(options: StartOptions = {}) {
                 appLifecycle: lifecycle,
                 assets: new MemoryAssetTexts(),
               },
-              loadMasterData: async () => {
+              loadMasterData: () => {
                 contentLoads += 1;
-                await options.content;
+                return options.loadContent?.() ?? Promise.resolve(options.content);
               },
               canEndProcess: options.canEndProcess ?? true,
               storeCheck: { adapter: nodeHttpAdapter, timeoutMs: 2000 },
@@ -168,6 +177,7 @@ async function start(options: StartOptions = {}) {
   return {
     appState,
     secureStore,
+    preferences,
     lifecycle,
     linking,
     reschedules,
@@ -380,6 +390,140 @@ describe('SplashController.runStartFlow', () => {
       content.open();
       await findPage('/onboarding-intro-take-photo');
       expect(app.appState.currentUser?.id).toBe('u1');
+    });
+  });
+
+  describe('a session refused before the start has routed', () => {
+    const OUTDATED_USER = { ...COMPLETE_USER, appVersion: 'android v1.0.0 (1)' };
+    const REFUSED = { status: 401, body: { error: { message: 'expired' } } };
+
+    /** Answers the submissions only when the test says, after the user's answer has come. */
+    async function startWithHeldSubmissions(handlers: Record<string, Reply>) {
+      const submissions = gate<Reply>();
+      server.handle((request) =>
+        request.url.startsWith('/api/app/submissions')
+          ? submissions.promise
+          : routes({ 'GET /api/app/users/me': { body: { data: COMPLETE_USER } }, ...handlers })(
+              request,
+            ),
+      );
+      const replaceAll = jest.spyOn(navigator, 'replaceAll');
+      const app = await start({ savedToken: 'saved-token' });
+      await act(() => app.userSettled);
+      await settle();
+      const pages = () => replaceAll.mock.calls.map(([route]) => route);
+      return { app, pages, answerSubmissions: submissions.open };
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('ends on the welcome page once when the submissions are refused', async () => {
+      const { app, pages, answerSubmissions } = await startWithHeldSubmissions({});
+      answerSubmissions(REFUSED);
+      await findPage('/welcome');
+      await settle();
+      expect(pages()).toEqual(['/welcome']);
+      expect(app.appState.isSignedIn).toBe(false);
+      expect(app.appState.currentUser).toBeUndefined();
+      expect(app.savedTokens()).toEqual([]);
+      expect(app.reschedules).toEqual([]);
+    });
+
+    it('leaves a refused version report, sent once the start has routed, to the session end', async () => {
+      const { app, pages, answerSubmissions } = await startWithHeldSubmissions({
+        'GET /api/app/users/me': { body: { data: OUTDATED_USER } },
+        'PUT /api/app/users/me': REFUSED,
+      });
+      // Nothing is reported while the start has not routed.
+      expect(paths()).not.toContain('PUT /api/app/users/me');
+      answerSubmissions({ body: { data: [] } });
+      await findPage('/welcome');
+      await settle();
+      expect(pages()).toEqual(['/onboarding-intro-take-photo', '/welcome']);
+      expect(app.appState.isSignedIn).toBe(false);
+      expect(app.savedTokens()).toEqual([]);
+    });
+  });
+
+  describe('storage that does not answer', () => {
+    type StorageParts = { secureStore: MemorySecureStore; preferences: MemoryPreferences };
+
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      [
+        'the keystore, while the session is restored',
+        {},
+        (s: StorageParts) => jest.spyOn(s.secureStore, 'getItem'),
+      ],
+      [
+        'the preferences, while the session is restored',
+        {},
+        (s: StorageParts) => jest.spyOn(s.preferences, 'getString'),
+      ],
+      [
+        'the keystore, while a refused token is removed',
+        { 'GET /api/app/users/me': { status: 401, body: {} } },
+        (s: StorageParts) => jest.spyOn(s.secureStore, 'deleteItem'),
+      ],
+    ])(
+      '%s: the start gives up in time with its error dialog and drops nothing',
+      async (_name, handlers, call) => {
+        server.handle(routes(handlers));
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        let saved: string[] = [];
+        let preferences: [string, string][] = [];
+        let hungAt: number | undefined;
+        const app = await start({
+          savedToken: 'saved-token',
+          alterStorage: (parts) => {
+            saved = [...parts.secureStore.entries.keys()];
+            preferences = [...parts.preferences.entries];
+            call(parts).mockImplementation(() => {
+              hungAt ??= Date.now();
+              return new Promise<never>(() => undefined);
+            });
+          },
+        });
+        // The first frame, the store and the user's request take a few turns of the clock.
+        for (let turn = 0; hungAt === undefined && turn < 500; turn += 1) {
+          await act(() => jest.advanceTimersByTimeAsync(10));
+          await act(() => new Promise((resolve) => setImmediate(resolve)));
+        }
+        expect(hungAt).toBeDefined();
+        await act(() => jest.advanceTimersByTimeAsync(hungAt! + STORAGE_WAIT_MS - 1 - Date.now()));
+        expect(screen.queryAllByTestId('alert_dialog')).toHaveLength(0);
+        expect(screen.getByTestId('splash.page')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        expect(screen.getByTestId('alert_dialog.message')).toHaveTextContent(
+          'Oops something went wrong StorageTimeout: The device storage did not answer in time',
+        );
+        // The restored token may be written again, but no entry goes.
+        expect([...app.secureStore.entries.keys()]).toEqual(saved);
+        expect([...app.preferences.entries]).toEqual(preferences);
+        expect(screen.queryByText(/^page /)).toBeNull();
+        fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
+        expect(app.lifecycle.exits).toBe(1);
+      },
+    );
+  });
+
+  describe('a content loader that fails', () => {
+    it.each([
+      ['rejects', () => Promise.reject(new Error('broken asset'))],
+      [
+        'throws',
+        () => {
+          throw new TypeError('not a loader');
+        },
+      ],
+    ])('that %s: the start goes on and routes the user', async (_name, loadContent) => {
+      server.handle(routes({ 'GET /api/app/users/me': { status: 401, body: {} } }));
+      await start({ loadContent });
+      await findPage('/welcome');
     });
   });
 

@@ -7,6 +7,7 @@ import { logInit, type Controller } from '../../core/controller';
 import { ApiException } from '../../data/models/api_exception';
 import type { SubmissionModel } from '../../data/models/submission_model';
 import type { UserModel } from '../../data/models/user_model';
+import { logToCrashlytics } from '../../data/services/crashlytics';
 import type { AppStateManager } from '../../managers/app_state_manager';
 import type { AppPlatform } from '../../platform';
 import { takeAddressRoute, type AddressRoute } from '../../routes/address_route';
@@ -40,8 +41,31 @@ export interface SplashDeps {
   takeAddressRoute?: () => AddressRoute | undefined;
 }
 
-type SignInOutcome =
-  { user: UserModel; submissions: Promise<SubmissionModel[]> } | { error: unknown };
+type SignInOutcome = { user: UserModel; submissions: SubmissionModel[] } | { error: unknown };
+
+/** How long the start waits for the device's storage before it gives up. */
+export const STORAGE_WAIT_MS = 15_000;
+
+/** The device's storage did not answer within `STORAGE_WAIT_MS`. */
+export class StorageTimeout extends Error {
+  constructor() {
+    super('The device storage did not answer in time');
+    this.name = 'StorageTimeout';
+  }
+}
+
+/** Gives the work's outcome, or fails with `StorageTimeout`; the work itself goes on. */
+function withinStorageWait<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new StorageTimeout()), STORAGE_WAIT_MS);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+function isSessionRefusal(error: unknown): boolean {
+  return error instanceof ApiException && error.statusCode === 401;
+}
 
 /** The first page of every start: checks the store, restores the session and routes the user. */
 export class SplashController implements Controller {
@@ -79,8 +103,7 @@ export class SplashController implements Controller {
     // Only the store's answer can stop the start, so the rest sets out at once; its outcomes are
     // taken in the same order as if each step had waited for the one before.
     const storeCheck = this.checkStoreVersion();
-    const content = this.deps.loadMasterData();
-    content.catch(() => undefined);
+    const content = this.loadContent();
     const signedIn = this.restoreAndFetchUser();
     const status = await storeCheck;
     if (status?.canUpdate) {
@@ -89,25 +112,27 @@ export class SplashController implements Controller {
     }
     await content;
     const outcome = await signedIn;
-    if ('user' in outcome) {
-      // Setting the restored user also reschedules the saved reminders.
-      void appState.setUser(outcome.user);
-    } else if (outcome.error instanceof ApiException && outcome.error.statusCode === 401) {
-      await appState.clearSession();
-    } else {
-      showApiErrorDialog(outcome.error, this.onFatalErrorConfirmed);
-      return;
-    }
-    const user = appState.currentUser;
-    if (!user) {
+    if ('error' in outcome) {
+      if (!isSessionRefusal(outcome.error)) {
+        showApiErrorDialog(outcome.error, this.onFatalErrorConfirmed);
+        return;
+      }
+      try {
+        await withinStorageWait(appState.clearSession());
+      } catch (error) {
+        showApiErrorDialog(error, this.onFatalErrorConfirmed);
+        return;
+      }
       this.navigator.replaceAll('/welcome', new WelcomeArguments());
       this.openAddressRoute();
       return;
     }
-    const submissions = 'user' in outcome ? await outcome.submissions : [];
+    // Setting the restored user also reschedules the saved reminders. Nothing waits from here to
+    // the routing, so a refusal of what setting the user sends is the mid-session case.
+    void appState.setUser(outcome.user);
     // The step is opened before the routing's first wait (a page may wait on its outcome), so
     // the address's page lands on top of it rather than under a later stack replacement.
-    const routing = OnboardingNavigator.openNextOnboardingStep(submissions, user, {
+    const routing = OnboardingNavigator.openNextOnboardingStep(outcome.submissions, outcome.user, {
       journey: this.deps.config.remoteConfig.journey,
       navigator: this.navigator,
     });
@@ -116,16 +141,34 @@ export class SplashController implements Controller {
   }
 
   /**
-   * Restores the session and fetches its user; a user's submissions are asked for right away,
-   * for the routing. Never fails: a failure is handed back, to be dealt with in turn.
+   * The built-in content; a loader that fails leaves what it loaded, and the start goes on, as
+   * it does after content that stops loading part-way.
+   */
+  private loadContent(): Promise<void> {
+    return new Promise<void>((resolve) => resolve(this.deps.loadMasterData())).catch(
+      (error: unknown) => {
+        const name = error instanceof Error ? error.name : typeof error;
+        void logToCrashlytics(`Splash: built-in content not loaded (${name})`);
+      },
+    );
+  }
+
+  /**
+   * Restores the session, fetches its user and then the user's submissions, for the routing.
+   * Storage that does not answer in time fails the start, leaving what is saved as it is. Never
+   * fails: a failure is handed back, to be dealt with in turn.
    */
   private async restoreAndFetchUser(): Promise<SignInOutcome> {
     const { appState, api } = this.deps;
     try {
-      await appState.restoreSession();
+      await withinStorageWait(appState.restoreSession());
       const user = await api.fetchCurrentUser();
-      // A list that cannot be loaded routes the user as if there were none.
-      const submissions = api.fetchSubmissions().catch((): SubmissionModel[] => []);
+      // A list that cannot be loaded routes the user as if there were none, but a refused
+      // session is refused whichever request was answered so.
+      const submissions = await api.fetchSubmissions().catch((error: unknown) => {
+        if (isSessionRefusal(error)) throw error;
+        return [];
+      });
       return { user, submissions };
     } catch (error) {
       return { error };
