@@ -189,7 +189,7 @@ export class StandInStore {
   }
 
   /** Whether the address has an account, or one is being made for it. */
-  isEmailTaken(email: string): boolean {
+  private isEmailTaken(email: string): boolean {
     return this.userByEmail(email) !== undefined || this.emailsInCreation.has(email);
   }
 

@@ -14,6 +14,7 @@ import { takeAddressRoute, type AddressRoute } from '../../routes/address_route'
 import { navigator as appNavigator, type AppNavigator } from '../../routes/app_navigator';
 import { translate, translateWith } from '../../translations/app_translations';
 import { OnboardingNavigator, type OnboardingRoutes } from '../../utils/onboarding_navigator';
+import { rejectAfter } from '../../utils/time_limit';
 import { WelcomeArguments } from '../welcome/welcome_arguments';
 import {
   checkStoreVersion,
@@ -56,11 +57,7 @@ export class StorageTimeout extends Error {
 
 /** Gives the work's outcome, or fails with `StorageTimeout`; the work itself goes on. */
 function withinStorageWait<T>(work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new StorageTimeout()), STORAGE_WAIT_MS);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  return rejectAfter(work, STORAGE_WAIT_MS, () => new StorageTimeout());
 }
 
 function isSessionRefusal(error: unknown): boolean {

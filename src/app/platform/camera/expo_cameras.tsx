@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { base64Decode } from '../../data/services/storage_encryption';
+import { rejectAfter } from '../../utils/time_limit';
 import type { PictureFiles } from '../picture_files/types';
 import type {
   CameraDescription,
@@ -68,15 +69,7 @@ class ExpoCameraDevice implements CameraDevice {
   }
 
   async initialize(): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('camera not ready in time')), READY_TIMEOUT_MS);
-    });
-    try {
-      await Promise.race([this.ready, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+    await rejectAfter(this.ready, READY_TIMEOUT_MS, () => new Error('camera not ready in time'));
     const sizes = (await this.view?.getAvailablePictureSizesAsync()) ?? [];
     this.previewSize = defaultPictureSize(sizes);
     this.isInitialized = !this.isDisposed;
