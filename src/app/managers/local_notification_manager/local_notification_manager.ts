@@ -65,6 +65,12 @@ export interface ReminderDevice {
   locale: Pick<DeviceLocale, 'currentTimeZone'>;
 }
 
+/**
+ * What became of a response: answered or dropped for good (`settled`), a post that failed and
+ * may be pressed again (`failed`), or a tap kept for the main screen (`kept`).
+ */
+type ResponseOutcome = 'settled' | 'failed' | 'kept';
+
 /** The kinds that get a category of their own, in this order. */
 const CATEGORY_TYPES = ['tonguePosition', 'posture', 'weeklyReflection'] as const;
 
@@ -102,8 +108,10 @@ export class LocalNotificationManager {
   // Schedule changes run one after another; a run that a later one supersedes stops early.
   private latestRun = 0;
   private running: Promise<void> = Promise.resolve();
-  /** Action presses that came while the app was starting, until the user is known. */
-  private readonly pendingActions: NotificationResponse[] = [];
+  /** Keys of the responses being answered: waiting for the user or the main screen, or posting. */
+  private readonly openResponses = new Set<string>();
+  /** Keys of the responses answered or dropped for good; another delivery of one does nothing. */
+  private readonly settledResponses = new Set<string>();
   /** The device's zone when the reminders were last scheduled; undefined once they are cancelled. */
   private scheduledTimeZone: string | undefined;
 
@@ -137,12 +145,14 @@ export class LocalNotificationManager {
     } catch {
       // presses then reach the app only
     }
+    let launch: NotificationResponse | undefined;
     try {
-      this.launchDetails = await this.notifications.takeLaunchResponse();
+      launch = await this.notifications.takeLaunchResponse();
     } catch {
-      this.launchDetails = undefined;
+      launch = undefined;
     }
-    if (this.launchDetails) this.dismissPressed(this.launchDetails);
+    // The same press may have come live already, while this was being read.
+    if (launch && this.begin(launch)) this.launchDetails = launch;
     this.device?.appLifecycle.addStateListener((state) => {
       if (state === 'resumed') this.followTimeZone();
     });
@@ -174,13 +184,38 @@ export class LocalNotificationManager {
 
   /**
    * On Android only a tap on the body takes a notification from the shade; a pressed button
-   * leaves it there to be pressed again, so the press dismisses it.
+   * leaves it there, so a settled press dismisses it. One whose answer is still waiting or could
+   * not be filed stays, to be pressed again.
    */
   private dismissPressed(response: NotificationResponse): void {
     if (response.actionId === undefined || response.notificationId === undefined) return;
     this.notifications.dismiss(response.notificationId).catch(() => {
-      // the reminder stays in the shade; the answer is filed all the same
+      // the reminder stays in the shade; another press of it files nothing more
     });
+  }
+
+  /** Whether the response is new; another delivery of one being answered or settled is not. */
+  private begin(response: NotificationResponse): boolean {
+    const { key } = response;
+    if (key === undefined) return true;
+    if (this.settledResponses.has(key)) {
+      this.dismissPressed(response);
+      return false;
+    }
+    if (this.openResponses.has(key)) return false;
+    this.openResponses.add(key);
+    return true;
+  }
+
+  private async respond(response: NotificationResponse): Promise<void> {
+    const outcome = await this.answer(response);
+    if (outcome === 'kept') return;
+    const { key } = response;
+    if (key !== undefined) {
+      this.openResponses.delete(key);
+      if (outcome === 'settled') this.settledResponses.add(key);
+    }
+    if (outcome === 'settled') this.dismissPressed(response);
   }
 
   /**
@@ -240,20 +275,26 @@ export class LocalNotificationManager {
 
   /** The response handler: a tap, or a press of a button, while the app runs. */
   async handleNotificationResponse(response: NotificationResponse): Promise<void> {
-    this.dismissPressed(response);
-    await this.answer(response);
+    if (!this.begin(response)) return;
+    await this.respond(response);
   }
 
-  private async answer(response: NotificationResponse): Promise<void> {
+  private async answer(response: NotificationResponse): Promise<ResponseOutcome> {
     if (this.appState.isUserPending) {
-      this.keepUntilUserKnown(response);
-      return;
+      // A tap that comes before the start knows the user waits for the main screen, as the one
+      // that launched the app does; a button's answer is filed as soon as the user is known.
+      if (response.actionId === undefined) {
+        if (this.launchDetails) return 'settled';
+        this.launchDetails = response;
+        return 'kept';
+      }
+      await when(() => !this.appState.isUserPending);
     }
-    if (!this.appState.auth?.jwt) return;
+    if (!this.appState.auth?.jwt) return 'settled';
     const userId = this.appState.currentUser?.id;
-    if (response.payload === undefined || !userId) return;
+    if (response.payload === undefined || !userId) return 'settled';
     const payload = readPayload(response.payload);
-    if (!payload || payload.userId !== userId) return;
+    if (!payload || payload.userId !== userId) return 'settled';
     const { actionId } = response;
     switch (payload.type) {
       case 'tonguePosition':
@@ -263,9 +304,9 @@ export class LocalNotificationManager {
             () => void this.submitCheckIn('good'),
           );
         } else if (isButtonOf('tonguePosition', actionId)) {
-          await this.submitCheckIn(actionId === 'tonguePositionYes' ? 'good' : 'bad');
+          return this.fileAnswer(actionId === 'tonguePositionYes' ? 'good' : 'bad');
         }
-        return;
+        return 'settled';
       case 'posture':
         if (actionId === undefined) {
           showPostureCheckInDialog(
@@ -273,36 +314,23 @@ export class LocalNotificationManager {
             () => void this.submitCheckIn(undefined, 'good'),
           );
         } else if (isButtonOf('posture', actionId)) {
-          await this.submitCheckIn(undefined, actionId === 'postureYes' ? 'good' : 'bad');
+          return this.fileAnswer(undefined, actionId === 'postureYes' ? 'good' : 'bad');
         }
-        return;
+        return 'settled';
       case 'weeklyReflection':
         // Opening the page that is already on top does nothing.
         openIntroWeeklyReflection();
-        return;
+        return 'settled';
       default:
-        return;
+        return 'settled';
     }
   }
 
-  // The notification is gone from the shade once pressed, so a response that comes before the
-  // start knows the user is kept: a tap waits for the main screen, as the one that launched the
-  // app does; a button's answer is filed as soon as the user is known.
-  private keepUntilUserKnown(response: NotificationResponse): void {
-    if (response.actionId === undefined) {
-      this.launchDetails ??= response;
-      return;
-    }
-    this.pendingActions.push(response);
-    if (this.pendingActions.length > 1) return;
-    when(
-      () => !this.appState.isUserPending,
-      () => {
-        for (const pending of this.pendingActions.splice(0)) {
-          void this.answer(pending);
-        }
-      },
-    );
+  private async fileAnswer(
+    tonguePosition?: TonguePositionStatusType,
+    posture?: PostureStatusType,
+  ): Promise<ResponseOutcome> {
+    return (await this.submitCheckIn(tonguePosition, posture)) ? 'settled' : 'failed';
   }
 
   /** Handles the tap or press that started the app, once per process. */
@@ -310,18 +338,20 @@ export class LocalNotificationManager {
     const response = this.launchDetails;
     if (!response) return;
     this.launchDetails = undefined;
-    // Taken from the shade when it was read at start.
-    void this.answer(response);
+    void this.respond(response);
   }
 
+  /** Files a check-in answer; false when it could not be filed (the error dialog shows). */
   async submitCheckIn(
     tonguePosition?: TonguePositionStatusType,
     posture?: PostureStatusType,
-  ): Promise<void> {
+  ): Promise<boolean> {
     try {
       await this.backend().postSubmission(new SubmissionRequest({ tonguePosition, posture }));
+      return true;
     } catch (error) {
       showApiErrorDialog(error);
+      return false;
     }
   }
 

@@ -218,15 +218,19 @@ describe('handleLaunchNotification', () => {
   });
 });
 
-describe('an answered reminder', () => {
-  const shown = (response: NotificationResponse): NotificationResponse => ({
-    ...response,
-    notificationId: '7',
-  });
+/** As the platform delivers a press of reminder 7, shown once. */
+const shown = (response: NotificationResponse): NotificationResponse => ({
+  ...response,
+  notificationId: '7',
+  key: `7|1|${response.actionId}`,
+});
 
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('an answered reminder', () => {
   it.each([
     {
-      after: 'a button pressed while the app runs',
+      after: 'a button whose answer is filed',
       response: press('postureYes', 'posture'),
       dismissed: ['7'],
       filings: 1,
@@ -237,30 +241,46 @@ describe('an answered reminder', () => {
       dismissed: ['7'],
       filings: 0,
     },
+    {
+      after: 'an id that is not one of its buttons',
+      response: press('postureMaybe', 'posture'),
+      dismissed: ['7'],
+      filings: 0,
+    },
+    {
+      after: 'a button pressed while signed out',
+      response: press('postureYes', 'posture'),
+      signedOut: true,
+      dismissed: ['7'],
+      filings: 0,
+    },
     // Android takes a tapped one from the shade itself.
     { after: 'a tap on the body', response: tap('posture'), dismissed: [], filings: 0 },
-  ])('after $after, dismisses $dismissed', async ({ response, dismissed, filings }) => {
+  ])('after $after, dismisses $dismissed', async ({ response, signedOut, dismissed, filings }) => {
     const { manager, notifications } = await setUp();
     await act(() => manager.initialize());
+    if (signedOut) session.auth = undefined;
 
     act(() => notifications.respond(shown(response)));
 
+    await settle();
     expect(notifications.dismissed).toEqual(dismissed);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(server.requests).toHaveLength(filings);
   });
 
-  it('dismisses the reminder whose button started the app at once', async () => {
+  it('stays in the shade when its answer cannot be filed, and files when pressed again', async () => {
+    server.handle(() => ({ status: 500, body: '<html>down</html>' }));
     const { manager, notifications } = await setUp();
-    notifications.launchResponse = shown(press('tonguePositionNo', 'tonguePosition'));
-
     await act(() => manager.initialize());
-    expect(notifications.dismissed).toEqual(['7']);
-    expect(server.requests).toHaveLength(0);
-    act(() => manager.handleLaunchNotification());
 
-    await waitFor(() => expect(filed()).toEqual([{ tonguePosition: 'Bad' }]));
-    expect(notifications.dismissed).toEqual(['7']);
+    act(() => notifications.respond(shown(press('postureNo', 'posture'))));
+    fireEvent.press(await screen.findByText('OK'));
+    expect(notifications.dismissed).toEqual([]);
+    server.handle(() => ({ status: 201, body: { data: {} } }));
+    act(() => notifications.respond(shown(press('postureNo', 'posture'))));
+
+    await waitFor(() => expect(notifications.dismissed).toEqual(['7']));
+    expect(filed()).toEqual([{ posture: 'Bad' }, { posture: 'Bad' }]);
   });
 
   it('still files the answer when the platform cannot dismiss it', async () => {
@@ -272,11 +292,71 @@ describe('an answered reminder', () => {
 
     await waitFor(() => expect(filed()).toEqual([{ posture: 'Bad' }]));
   });
+
+  const answer = shown(press('tonguePositionNo', 'tonguePosition'));
+  it.each([
+    {
+      delivery: 'twice while its answer is posted',
+      deliver: (n: MemoryNotifications) => {
+        n.respond(answer);
+        n.respond(answer);
+      },
+    },
+    {
+      delivery: 'again after its answer was filed',
+      deliver: async (n: MemoryNotifications) => {
+        n.respond(answer);
+        await waitFor(() => expect(server.requests).toHaveLength(1));
+        n.respond(answer);
+      },
+    },
+  ])('files one answer for a press delivered $delivery', async ({ deliver }) => {
+    const { manager, notifications } = await setUp();
+    await act(() => manager.initialize());
+
+    await act(() => deliver(notifications));
+
+    await settle();
+    expect(filed()).toEqual([{ tonguePosition: 'Bad' }]);
+    expect(notifications.dismissed).toContain('7');
+  });
+
+  it.each([
+    {
+      delivery: 'live while it is read as the launch response',
+      arrange: (n: MemoryNotifications) => {
+        n.takeLaunchResponse = async () => {
+          n.respond(answer);
+          return answer;
+        };
+      },
+      deliver: () => undefined,
+    },
+    {
+      delivery: 'live after it was taken as the launch response',
+      arrange: (n: MemoryNotifications) => {
+        n.launchResponse = answer;
+      },
+      deliver: (n: MemoryNotifications) => n.respond(answer),
+    },
+  ])('files one answer for the launch press delivered $delivery', async ({ arrange, deliver }) => {
+    const { manager, notifications } = await setUp();
+    arrange(notifications);
+    await act(() => manager.initialize());
+
+    act(() => deliver(notifications));
+    await settle();
+    act(() => manager.handleLaunchNotification());
+
+    await settle();
+    expect(filed()).toEqual([{ tonguePosition: 'Bad' }]);
+    expect(notifications.dismissed).toEqual(['7']);
+  });
 });
 
 describe('a response while the app starts', () => {
   /** The app's own session, before the start has fetched the user. */
-  async function starting() {
+  async function starting(launch?: NotificationResponse) {
     const settings = { ...readBuildSettings(), apiBaseUrl: server.url };
     const config = new AppConfig('prod', new RemoteConfigModel(), undefined, settings);
     let api: ApiService | undefined;
@@ -285,6 +365,7 @@ describe('a response while the app starts', () => {
     });
     api = new ApiService(config, appState, { adapter: nodeHttpAdapter });
     const notifications = new MemoryNotifications();
+    notifications.launchResponse = launch;
     const manager = new LocalNotificationManager(config, appState, notifications, () => api!);
     render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={pages} />);
     await findPage('/');
@@ -314,6 +395,35 @@ describe('a response while the app starts', () => {
     expect(stack()).toEqual(['/']);
   });
 
+  it('leaves a kept press in the shade until its answer is filed', async () => {
+    const { appState, notifications } = await starting();
+
+    act(() => notifications.respond(shown(press('postureYes', 'posture'))));
+    // A start that stops here (a newer version in the store, a failed user request) files
+    // nothing; the reminder can be answered at the next start.
+    await settle();
+    expect(notifications.dismissed).toEqual([]);
+    await signIn(appState);
+
+    await waitFor(() => expect(notifications.dismissed).toEqual(['7']));
+    expect(filed()).toEqual([{ posture: 'Good' }]);
+  });
+
+  it('leaves the press that started the app in the shade until the main screen files it', async () => {
+    const { appState, manager, notifications } = await starting(
+      shown(press('tonguePositionYes', 'tonguePosition')),
+    );
+    await signIn(appState);
+    await settle();
+    expect(notifications.dismissed).toEqual([]);
+    expect(server.requests).toHaveLength(0);
+
+    act(() => manager.handleLaunchNotification());
+
+    await waitFor(() => expect(notifications.dismissed).toEqual(['7']));
+    expect(filed()).toEqual([{ tonguePosition: 'Good' }]);
+  });
+
   it('keeps a tap for the main screen, as the one that launched the app', async () => {
     const { appState, manager, notifications } = await starting();
 
@@ -328,13 +438,14 @@ describe('a response while the app starts', () => {
   it('drops what came when the start ends signed out', async () => {
     const { appState, manager, notifications } = await starting();
 
-    act(() => notifications.respond(press('postureYes', 'posture')));
+    act(() => notifications.respond(shown(press('postureYes', 'posture'))));
     act(() => notifications.respond(tap('posture')));
     await act(() => appState.clearSession());
     act(() => manager.handleLaunchNotification());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
 
     expect(server.requests).toHaveLength(0);
     expect(stack()).toEqual(['/']);
+    expect(notifications.dismissed).toEqual(['7']);
   });
 });

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DeviceEventEmitter } from 'react-native';
+
 import { expoModule, type NativeMocks } from '../__fixtures__/android_native_modules';
 import type { ExpoNotifications as ExpoNotificationsType } from './expo_notifications';
 import type { NotificationCategory, ScheduledNotification } from './types';
@@ -126,18 +128,21 @@ describe('ExpoNotifications on Android', () => {
     expect(set.map(([id]) => id)).toEqual(['posture']);
   });
 
-  it('dismisses a pressed reminder by the identifier its response carries', async () => {
-    native.ExpoNotificationsEmitter!.getLastNotificationResponse!.mockReturnValueOnce({
-      actionIdentifier: 'postureNo',
-      notification: {
-        date: 1,
-        request: {
-          identifier: '5',
-          content: { data: { payload: '{"userId":"u1","type":"posture"}' } },
-          trigger: { type: 'daily', channelId: 'reminder_channel', hour: 9, minute: 30 },
-        },
+  // As NotificationsEmitter hands over a press of reminder 5, shown at time 1.
+  const pressBundle = {
+    actionIdentifier: 'postureNo',
+    notification: {
+      date: 1,
+      request: {
+        identifier: '5',
+        content: { data: { payload: '{"userId":"u1","type":"posture"}' } },
+        trigger: { type: 'daily', channelId: 'reminder_channel', hour: 9, minute: 30 },
       },
-    });
+    },
+  };
+
+  it('dismisses a pressed reminder by the identifier its response carries', async () => {
+    native.ExpoNotificationsEmitter!.getLastNotificationResponse!.mockReturnValueOnce(pressBundle);
     const notifications = load();
 
     const response = await notifications.takeLaunchResponse();
@@ -147,8 +152,27 @@ describe('ExpoNotifications on Android', () => {
       actionId: 'postureNo',
       payload: '{"userId":"u1","type":"posture"}',
       notificationId: '5',
+      key: '5|1|postureNo',
     });
     expect(native.ExpoNotificationPresenter!.dismissNotificationAsync!.mock.calls).toEqual([['5']]);
+  });
+
+  it('passes every live delivery of the launch press on, under the launch response’s key', async () => {
+    // The emitter keeps the last response it delivered, so the press that started the app can
+    // come live as well; the same reminder pressed again comes the same way.
+    native.ExpoNotificationsEmitter!.getLastNotificationResponse!.mockReturnValueOnce(pressBundle);
+    const notifications = load();
+    const live: (string | undefined)[] = [];
+    notifications.addResponseListener((response) => live.push(response.key));
+
+    const launch = await notifications.takeLaunchResponse();
+    // The library hears its emitter module's events through React Native's device events.
+    DeviceEventEmitter.emit('onDidReceiveNotificationResponse', pressBundle);
+    DeviceEventEmitter.emit('onDidReceiveNotificationResponse', pressBundle);
+
+    expect(launch?.key).toBe('5|1|postureNo');
+    expect(live).toEqual([launch?.key, launch?.key]);
+    expect(native.ExpoNotificationsEmitter!.clearLastNotificationResponse).toHaveBeenCalled();
   });
 
   it.each([

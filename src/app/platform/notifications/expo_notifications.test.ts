@@ -32,6 +32,7 @@ describe('ExpoNotifications.responseOfTaskData', () => {
       actionId: 'postureYes',
       payload: PAYLOAD,
       notificationId: '5',
+      key: '5|1|postureYes',
     });
   });
 
@@ -44,7 +45,20 @@ describe('ExpoNotifications.responseOfTaskData', () => {
       actionId: undefined,
       payload: PAYLOAD,
       notificationId: '5',
+      key: '5|1|expo.modules.notifications.actions.DEFAULT',
     });
+  });
+
+  it('tells the same press from the next showing of that reminder and from its other button', () => {
+    const keyOf = (date: number, actionIdentifier: string) =>
+      notifications.responseOfTaskData({
+        actionIdentifier,
+        notification: { date, request: { identifier: '5', content: {} } },
+      })?.key;
+
+    expect(keyOf(1, 'postureYes')).toBe(keyOf(1, 'postureYes'));
+    expect(keyOf(2, 'postureYes')).not.toBe(keyOf(1, 'postureYes'));
+    expect(keyOf(1, 'postureNo')).not.toBe(keyOf(1, 'postureYes'));
   });
 
   it.each([

@@ -49,26 +49,29 @@ function responseOf(raw: unknown): NotificationResponse | undefined {
   const actionIdentifier: unknown = (raw as { actionIdentifier?: unknown }).actionIdentifier;
   if (typeof actionIdentifier !== 'string') return undefined;
   const notification = (
-    raw as { notification?: { request?: { content?: unknown; identifier?: unknown } } }
+    raw as {
+      notification?: { date?: unknown; request?: { content?: unknown; identifier?: unknown } };
+    }
   ).notification;
   const identifier = notification?.request?.identifier;
+  const date = notification?.date;
+  const notificationId = typeof identifier === 'string' ? identifier : undefined;
   return {
     actionId:
       actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? undefined : actionIdentifier,
     payload: payloadOf(notification?.request?.content),
-    notificationId: typeof identifier === 'string' ? identifier : undefined,
+    notificationId,
+    // A repeating reminder is shown again under the same id; the time it was shown tells them
+    // apart. Every press of one shown notification carries that notification as it was built.
+    key:
+      notificationId !== undefined && typeof date === 'number'
+        ? `${notificationId}|${date}|${actionIdentifier}`
+        : undefined,
   };
-}
-
-/** Tells one delivery of a response from another, so that the launch response is given once. */
-function keyOf(raw: Notifications.NotificationResponse): string {
-  const n = raw.notification;
-  return `${n.request.identifier}|${n.date}|${raw.actionIdentifier}`;
 }
 
 export class ExpoNotifications implements LocalNotifications {
   private readonly channels = new Set<string>();
-  private launchKey: string | undefined;
 
   constructor() {
     // Reminders show while the app is open too, as Android shows them by default.
@@ -104,10 +107,9 @@ export class ExpoNotifications implements LocalNotifications {
   }
 
   addResponseListener(listener: NotificationResponseListener): () => void {
+    // The press that started the app may arrive here as well, before or after it is taken as the
+    // launch response; its key tells the reminders it is the same one.
     const subscription = Notifications.addNotificationResponseReceivedListener((raw) => {
-      // The press that started the app may arrive here as well; it is given out as the launch
-      // response only.
-      if (this.launchKey !== undefined && keyOf(raw) === this.launchKey) return;
       const response = responseOf(raw);
       if (response) listener(response);
     });
@@ -117,7 +119,6 @@ export class ExpoNotifications implements LocalNotifications {
   async takeLaunchResponse(): Promise<NotificationResponse | undefined> {
     const raw = Notifications.getLastNotificationResponse();
     if (!raw) return undefined;
-    this.launchKey = keyOf(raw);
     Notifications.clearLastNotificationResponse();
     return responseOf(raw);
   }

@@ -50,6 +50,12 @@ export interface NotificationResponse {
   payload: string | undefined;
   /** The platform's id of the notification answered, by which it can be dismissed. */
   notificationId?: string | undefined;
+  /**
+   * The same for every delivery of this answer to this shown notification: live, as the launch
+   * response, or pressed again while it stays in the shade. Tomorrow's reminder under the same id
+   * has another.
+   */
+  key?: string | undefined;
 }
 
 export type NotificationResponseListener = (response: NotificationResponse) => void;
