@@ -149,7 +149,12 @@ export class TrackProgressController implements Controller {
   }
 
   async takeNewPhoto(): Promise<void> {
+    const { appState } = this.deps;
+    const userId = appState.currentUser?.id;
     await this.deps.navigator.open('/take-photo', new TakePhotoArguments('trackProgress'));
+    // A session that ended on the photo page (a refused upload) closed it with the whole stack;
+    // a load now would only be refused again, over the welcome page.
+    if (!appState.isSignedIn || appState.currentUser?.id !== userId) return;
     void this.reloadSubmissions();
   }
 

@@ -12,6 +12,9 @@ import { navigator } from '../../routes/app_navigator';
 import { RouteArguments } from '../../routes/route_arguments';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { buildTheme } from '../../utils/theme';
+import { showApiErrorDialog } from '../../components/dialogs/app_dialogs';
+import { SubmissionRequest } from '../../data/models/submission_model';
+import { findPage, plainPage, stackNames } from '../../routes/__fixtures__/plain_pages';
 import { progressBackend } from './__fixtures__/progress_backend';
 import { TrackProgressController } from './track_progress_controller';
 import { TrackProgressView } from './track_progress_view';
@@ -57,6 +60,8 @@ async function showTab(options: Parameters<typeof progressBackend>[0] = {}) {
   const pages = [
     definePage({ name: '/', binding: { dependencies() {} }, view: () => null, isTagless: true }),
     definePage({ name: '/main', binding, view: TrackProgressView }),
+    plainPage('/take-photo'),
+    plainPage('/welcome'),
   ];
   render(<AppRoot registry={new Registry()} theme={buildTheme()} pages={pages} />);
   await waitFor(() => expect(navigator.currentRoute).toBe('/'));
@@ -149,5 +154,48 @@ describe('the progress tab', () => {
     expect(screen.getByTestId('track_progress.line.period.oneYear')).toBeSelected();
     expect(screen.getByTestId('track_progress.donut.period.sixMonths')).toBeSelected();
     expect(screen.getByTestId('track_progress.donut.label')).toHaveTextContent(/Posture/);
+  });
+
+  const listLoads = () =>
+    backend.standIn.requests.filter((r) => r.method === 'GET' && r.path === '/api/app/submissions')
+      .length;
+
+  it.each([
+    {
+      closing: 'the user closes the photo page',
+      close: () => act(() => navigator.close()),
+      stack: ['/', '/main'],
+      reloads: 1,
+    },
+    {
+      closing: 'a refused upload ends the session',
+      close: async () => {
+        // The backend no longer knows the token when the photo page files its set.
+        backend.standIn.store.state.sessions = [];
+        await act(() =>
+          backend.api
+            .postSubmission(new SubmissionRequest({ posture: 'good' }))
+            .catch((error: unknown) => showApiErrorDialog(error)),
+        );
+        await screen.findByText('Session expired');
+        fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
+      },
+      stack: ['/welcome'],
+      reloads: 0,
+    },
+  ])('after the photo page, when $closing, loads the list $reloads time(s)', async (c) => {
+    await showTab();
+    const loadsBefore = listLoads();
+
+    fireEvent.press(screen.getByTestId('track_progress.take_a_new_photo.button'));
+    await findPage('/take-photo');
+    await c.close();
+    const pages = () => stackNames().filter((name) => name !== '/_overlay');
+    await waitFor(() => expect(pages()).toEqual(c.stack));
+    await settle();
+
+    expect(listLoads() - loadsBefore).toBe(c.reloads);
+    expect(screen.queryByText('Session expired')).toBeNull();
+    expect(stackNames()).toEqual(c.stack);
   });
 });
