@@ -281,7 +281,8 @@ function overlay(name: Overlay, s: Scene): string {
     case 'swallow':
       return place(swallowArrow(), 40, 20);
     case 'moon':
-      return place(moonAndStars(C.white), 110, 20);
+      // Gold, as it now stands over the white middle of the picture rather than the blanket.
+      return place(moonAndStars('#F5C053'), 110, 20);
     case 'spot':
       return onProfile ? place(taps([[234, 228]]), 40, 20) : '';
     case 'taps':
@@ -338,7 +339,9 @@ function overlay(name: Overlay, s: Scene): string {
       return frameCorners(40, 30, 320, 340, a);
     case 'bubble':
       // Beside the mouth, below the corner where the cards draw their play sign and badge.
-      return place(speechBubble(C.white, a), onProfile ? 334 : 300, onProfile ? 206 : 196, 0.6);
+      return onProfile
+        ? place(speechBubble(C.white, a), 330, 212, 0.55)
+        : place(speechBubble(C.white, a), 300, 196, 0.6);
     case 'sun':
       return place(sun(), 190, 84);
     case 'stars':
