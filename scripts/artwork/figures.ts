@@ -162,15 +162,14 @@ export function plate(): string {
   return group(
     circle(100, 100, 96, C.white, { stroke: C.lightGrey, 'stroke-width': 4 }) +
       circle(100, 100, 64, C.page, { stroke: C.lightGrey, 'stroke-width': 3 }) +
-      // fork
-      stroke('M 236 20 L 236 180', C.slate, 10) +
-      stroke('M 222 20 L 222 64 C 222 80 250 80 250 64 L 250 20', C.slate, 7) +
-      // spoon
+      // fork and spoon, their tops level with the rim's inner ring rather than above the plate
+      stroke('M 236 56 L 236 180', C.slate, 10) +
+      stroke('M 222 56 L 222 96 C 222 112 250 112 250 96 L 250 56', C.slate, 7) +
       path(
-        'M -36 16 C -20 16 -14 40 -22 60 C -26 70 -32 74 -36 74 C -40 74 -46 70 -50 60 C -58 40 -52 16 -36 16 Z',
+        'M -36 52 C -20 52 -14 76 -22 96 C -26 106 -32 110 -36 110 C -40 110 -46 106 -50 96 C -58 76 -52 52 -36 52 Z',
         C.slate,
       ) +
-      stroke('M -36 70 L -36 180', C.slate, 10),
+      stroke('M -36 106 L -36 180', C.slate, 10),
   );
 }
 

@@ -40,7 +40,14 @@ import {
   welcomeBackground,
   welcomeSkeleton,
 } from './images';
-import { LESSON_SCENES, PROGRAM_SCENES, PROGRAM_TINTS, scenePicture } from './lesson_art';
+import {
+  LESSON_PICTURE,
+  LESSON_SCENES,
+  PROGRAM_PICTURE,
+  PROGRAM_SCENES,
+  PROGRAM_TINTS,
+  scenePicture,
+} from './lesson_art';
 import { PALETTE } from './svg';
 
 const ROOT = join(__dirname, '..', '..');
@@ -127,7 +134,8 @@ function lessonPictures(): void {
     const scene = LESSON_SCENES[code];
     if (!scene) throw new Error(`no picture is drawn for lesson ${code}`);
     const tint = PROGRAM_TINTS[String(programOf(code)?.type)] ?? PALETTE.lilac;
-    writeImage(`thumbs/${thumbnail}`, scenePicture(scene, tint, 640, 400, seedOf(code)));
+    const { width, height } = LESSON_PICTURE;
+    writeImage(`thumbs/${thumbnail}`, scenePicture(scene, tint, width, height, seedOf(code)));
   }
 }
 
@@ -151,7 +159,14 @@ function programPictures(): void {
     const scene = PROGRAM_SCENES[type]!;
     writeImage(
       file,
-      scenePicture(scene, PROGRAM_TINTS[type]!, 800, 640, seedOf(type), PALETTE.white),
+      scenePicture(
+        scene,
+        PROGRAM_TINTS[type]!,
+        PROGRAM_PICTURE.width,
+        PROGRAM_PICTURE.height,
+        seedOf(type),
+        PALETTE.white,
+      ),
     );
   }
 }

@@ -1,6 +1,7 @@
 // Pictures of the lessons and programs: one figure (a head in profile, a bust, a sleeper...) with
 // the overlay that shows what the exercise works on, over a soft background in the program's tint.
-// No ticks: the cards draw the watched badge and play button over the picture.
+// No ticks, and nothing small in the frame's top right, nor in a program picture's bottom right:
+// the cards draw the watched badge, play sign, icon and progress ring there (control_corners.test).
 import {
   airflow,
   check,
@@ -101,6 +102,10 @@ export const PROGRAM_TINTS: Record<string, string> = {
   MealTimeExercises: '#B39ABB',
   Expert: '#9AB1BB',
 };
+
+/** The sizes the lesson and program pictures are drawn at. */
+export const LESSON_PICTURE = { width: 640, height: 400 };
+export const PROGRAM_PICTURE = { width: 800, height: 640 };
 
 /** What each lesson's picture shows, by video code. */
 export const LESSON_SCENES: Record<string, Scene> = {
@@ -241,7 +246,7 @@ function figure(s: Scene): string {
         120,
       );
     case 'desk':
-      return place(desk(), 0, 60) + place(profileHead({ tongue: 'up' }), 40, 60, 0.55);
+      return place(desk(), 0, 80) + place(profileHead({ tongue: 'up' }), 40, 80, 0.55);
     case 'plate':
       return place(plate(), 110, 110);
     case 'phone':
@@ -251,9 +256,9 @@ function figure(s: Scene): string {
         place(glassOfWater(), 90, 160, 1.2) + place(profileHead({ tongue: 'up' }), 190, 40, 0.6)
       );
     case 'calendar':
-      return place(calendar(), 50, 70);
+      return place(calendar(), 70, 120, 0.8);
     case 'arch':
-      return place(dentalArch(), 0, 40);
+      return place(dentalArch(), 40, 90, 0.8);
   }
 }
 
@@ -276,16 +281,22 @@ function overlay(name: Overlay, s: Scene): string {
     case 'swallow':
       return place(swallowArrow(), 40, 20);
     case 'moon':
-      return place(moonAndStars(C.white), 250, 20);
+      // Gold, as it now stands over the white middle of the picture rather than the blanket.
+      return place(moonAndStars('#F5C053'), 110, 20);
     case 'spot':
       return onProfile ? place(taps([[234, 228]]), 40, 20) : '';
     case 'taps':
       return s.figure === 'arch'
-        ? taps([
-            [120, 120],
-            [200, 80],
-            [280, 120],
-          ])
+        ? place(
+            taps([
+              [200, 120],
+              [130, 180],
+              [270, 180],
+            ]),
+            40,
+            90,
+            0.8,
+          )
         : place(
             taps([
               [234, 228],
@@ -295,7 +306,7 @@ function overlay(name: Overlay, s: Scene): string {
             20,
           );
     case 'arrowUp':
-      return place(stroke('M 0 80 L 0 0', a, 10) + arrowHead(0, -4, -90, 16, a), 340, 120);
+      return place(stroke('M 0 80 L 0 0', a, 10) + arrowHead(0, -4, -90, 16, a), 340, 172);
     case 'arrowDown':
       return place(stroke('M 0 0 L 0 80', a, 10) + arrowHead(0, 84, 90, 16, a), 340, 200);
     case 'arrowBack':
@@ -308,8 +319,8 @@ function overlay(name: Overlay, s: Scene): string {
     case 'circleArrow':
       return place(
         stroke('M 40 0 A 40 40 0 1 1 0 -40', a, 9) + arrowHead(0, -40, 0, 14, a),
-        330,
-        110,
+        335,
+        215,
       );
     case 'waves':
       return place(
@@ -320,16 +331,22 @@ function overlay(name: Overlay, s: Scene): string {
         270,
       );
     case 'clock':
-      return place(clock(), 340, 90);
+      // On the plate's middle; else beside the figure, below the cards' play corner.
+      return s.figure === 'plate'
+        ? place(clock(), 210, 210, 0.9)
+        : place(clock(), onProfile ? 385 : 340, 250);
     case 'frame':
       return frameCorners(40, 30, 320, 340, a);
     case 'bubble':
-      return place(speechBubble(C.white, a), 300, 30, 0.7);
+      // Beside the mouth, below the corner where the cards draw their play sign and badge.
+      return onProfile
+        ? place(speechBubble(C.white, a), 330, 212, 0.55)
+        : place(speechBubble(C.white, a), 300, 196, 0.6);
     case 'sun':
-      return place(sun(), 330, 80);
+      return place(sun(), 190, 84);
     case 'stars':
       return (
-        star(60, 70, 24, '#F5C053') + star(350, 300, 16, '#F5C053') + star(40, 300, 12, C.white)
+        star(60, 70, 24, '#F5C053') + star(340, 318, 16, '#F5C053') + star(40, 300, 12, C.white)
       );
     case 'cross':
       return place(
@@ -356,7 +373,7 @@ function overlay(name: Overlay, s: Scene): string {
         210,
       );
     case 'phoneUp':
-      return place(phone(), 330, 90, 0.5);
+      return place(phone(), 340, 160, 0.4);
     case 'arcs':
     case 'open':
       return '';
@@ -367,6 +384,17 @@ function overlay(name: Overlay, s: Scene): string {
         14,
       );
   }
+}
+
+/** The figure and its overlays, in their 400 x 400 frame. */
+export function sceneMarks(scene: Scene): string {
+  return group(figure(scene) + (scene.overlays ?? []).map((o) => overlay(o, scene)).join(''));
+}
+
+/** Where the 400 x 400 frame of the marks sits in a picture of the given size. */
+export function marksPlacement(width: number, height: number) {
+  const scale = (height * 0.9) / 400;
+  return { x: (width - 400 * scale) / 2, y: height * 0.06, scale };
 }
 
 /** One lesson or program picture, with the decorative pills seeded by `seed`. */
@@ -387,19 +415,14 @@ export function scenePicture(
     const colour = i % 2 ? C.white : mix(tint, C.white, 0.3);
     pills.push(pill(x, y, len, 48 + random() * 40, -35 + random() * 20, colour, { opacity: 0.55 }));
   }
-  const scale = (height * 0.9) / 400;
-  const x = (width - 400 * scale) / 2;
-  const y = height * 0.06;
-  const figures = group(
-    figure(scene) + (scene.overlays ?? []).map((o) => overlay(o, scene)).join(''),
-  );
+  const at = marksPlacement(width, height);
   return doc(
     width,
     height,
     rect(0, 0, width, height, background) +
       pills.join('') +
       circle(width / 2, height * 0.55, height * 0.42, C.white, { opacity: 0.6 }) +
-      place(figures, x, y, scale) +
+      place(sceneMarks(scene), at.x, at.y, at.scale) +
       path('', 'none'),
   );
 }
