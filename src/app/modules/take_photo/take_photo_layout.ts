@@ -1,5 +1,7 @@
 /** Room between the square and the instructions. */
 export const INSTRUCTIONS_GAP = 48;
+/** Room kept between the instructions and the bar when the square has to shrink for them. */
+export const INSTRUCTIONS_BAR_GAP = 12;
 /** Room under the bottom bar. */
 export const BAR_BOTTOM_GAP = 46;
 
@@ -21,7 +23,9 @@ export interface TakePhotoMeasures {
  */
 export function squareSide({ width, height, instructionsHeight, barHeight }: TakePhotoMeasures) {
   if (!(height > 0)) return width;
-  const left = height - INSTRUCTIONS_GAP - instructionsHeight - barHeight - BAR_BOTTOM_GAP;
+  const below =
+    INSTRUCTIONS_GAP + instructionsHeight + INSTRUCTIONS_BAR_GAP + barHeight + BAR_BOTTOM_GAP;
+  const left = height - below;
   if (left >= width) return width;
   return Math.max(Math.floor(left), Math.floor(width / 2));
 }

@@ -219,7 +219,7 @@ export const TakePhotoView = observer(function TakePhotoView() {
   return (
     <View style={styles.page} testID="take_photo.page">
       <LoadingOverlay isBusy={controller.isBusy} testID="take_photo.loading">
-        <View style={styles.fill} onLayout={onPageLayout}>
+        <View style={styles.fill} onLayout={onPageLayout} testID="take_photo.body">
           <CameraSquare side={side} />
           <View style={[styles.badge, { top: side - 57, right: margin + 8 }]} pointerEvents="none">
             <AssetImage
@@ -233,7 +233,7 @@ export const TakePhotoView = observer(function TakePhotoView() {
             {controller.countdown > 0 ? (
               <CountdownBadge seconds={controller.countdown} />
             ) : (
-              <View onLayout={onInstructionsLayout}>
+              <View onLayout={onInstructionsLayout} testID="take_photo.instructions.box">
                 <PhotoInstructions step={controller.currentStep} />
               </View>
             )}
