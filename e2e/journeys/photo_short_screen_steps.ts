@@ -23,6 +23,8 @@ import {
   checkAbove,
   checkInside,
   describeBox,
+  LARGE_PHONE,
+  SMALL_PHONE,
   textBoxes,
   type Box,
   type ScreenSize,
@@ -147,6 +149,7 @@ export async function photoOnShortScreens(
     // Shot on the small phone, where the square is narrower than the screen: the shot is the
     // whole width of the upright picture, square, as the frame showed it.
     await expectPreviewOnSquare(page);
+    const squareAtShot = await boxOf(page.getByTestId('take_photo.square'), 'the square');
     const stream = await liveStreamSize(page);
     await takeShot(page, text('take_photo.front_preview.title').slice(0, 30));
     const short = Math.min(stream.width, stream.height);
@@ -156,7 +159,21 @@ export async function photoOnShortScreens(
       Math.abs(framed.width - pictureWidth) <= 1 && framed.width === framed.height,
       `a ${stream.width} x ${stream.height} stream gave a ${framed.width} x ${framed.height} shot`,
     );
-    await atEachScreen(helpers, `${angle} preview`, (size) => expectNothingCovered(page, size));
+    // The preview first at the size it was shot at, where the square keeps its size.
+    await atEachScreen(
+      helpers,
+      `${angle} preview`,
+      async (size) => {
+        await expectNothingCovered(page, size);
+        if (size !== SMALL_PHONE) return;
+        const square = await boxOf(page.getByTestId('take_photo.square'), 'the square');
+        check(
+          Math.abs(square.width - squareAtShot.width) < 1,
+          `the square was ${describeBox(squareAtShot)} for the shot, ${describeBox(square)} after`,
+        );
+      },
+      [SMALL_PHONE, LARGE_PHONE],
+    );
     await confirmPhoto(page);
   }
   await expectFlowEnd(page, 'onboarding', takenPhotos(helpers.standIn)[0]?.fileName);

@@ -2,7 +2,7 @@
 // common larger one. Boxes are compared as the browser lays them out.
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, type JourneyHelpers } from '../harness/journey';
+import type { JourneyHelpers } from '../harness/journey';
 import { check } from './photo_support';
 
 export interface ScreenSize {
@@ -10,39 +10,35 @@ export interface ScreenSize {
   height: number;
 }
 
-/** The larger phone first, so that every run ends on the small one. */
-export const SCREENS: ScreenSize[] = [
-  { width: 393, height: 851 },
-  { width: 360, height: 640 },
-];
+export const SMALL_PHONE: ScreenSize = { width: 360, height: 640 };
+export const LARGE_PHONE: ScreenSize = { width: 393, height: 851 };
+/** The larger phone first, so that a run ends on the small one. */
+export const SCREENS: ScreenSize[] = [LARGE_PHONE, SMALL_PHONE];
 
 export type Box = { x: number; y: number; width: number; height: number };
 
 /** Resizes the page and waits until the app has laid itself out again. */
 export async function resizeTo(page: Page, size: ScreenSize): Promise<void> {
   await page.setViewportSize(size);
-  // Two frames: one for the resize's layout, one for what the layout measured in turn.
+  // A few frames: the resize's layout, then the layout of what it measured in turn.
   for (let i = 0; i < 3; i += 1) {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   }
   await page.waitForTimeout(100);
 }
 
-/** Runs the checks and takes the step's screenshot at each size, ending on the small phone. */
+/** Runs the checks and takes the step's screenshot at each size, in the order given. */
 export async function atEachScreen(
   helpers: Pick<JourneyHelpers, 'page' | 'step'>,
   name: string,
   checks: (size: ScreenSize) => Promise<void>,
+  screens: ScreenSize[] = SCREENS,
 ): Promise<void> {
-  for (const size of SCREENS) {
+  for (const size of screens) {
     await resizeTo(helpers.page, size);
     await checks(size);
     await helpers.step(`${name} at ${size.width}x${size.height}`);
   }
-}
-
-export async function restoreScreen(page: Page): Promise<void> {
-  await resizeTo(page, PHONE_VIEWPORT);
 }
 
 export async function boxOf(locator: Locator, what: string): Promise<Box> {
