@@ -103,7 +103,10 @@ export class TakePhotoController implements Controller {
   isCapturing = false;
   isUploading = false;
   frameTransform: FrameTransform = IDENTITY_TRANSFORM;
-  /** The frame's side and the screen's width, as last laid out. */
+  /**
+   * The frame's side, as last laid out. The drag's limits are shares of it, so a square that a
+   * short screen makes narrower than the screen frames as a full-width one does.
+   */
   frameSide = 0;
 
   readonly previewKey = createRef<View>();

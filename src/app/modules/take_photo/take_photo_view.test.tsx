@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../config/app_config';
 import { readBuildSettings } from '../../../config/env';
@@ -158,6 +158,71 @@ describe('TakePhotoView', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(cameras.settingsOpened).toBe(1);
     expect(screen.queryByTestId('take_photo.guide.front')).toBeNull();
+  });
+
+  describe('on a short screen', () => {
+    const phone = Dimensions.get('window');
+    const SMALL = { width: 360, height: 640, scale: 2, fontScale: 1 };
+    beforeEach(() => Dimensions.set({ window: SMALL, screen: SMALL }));
+    afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
+    const layoutOf = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height } },
+    });
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+    /** Lays the page out as a 360 × 640 phone would; the boxes answer from the drawn styles. */
+    function layOutShortPage({ controller }: Page) {
+      act(() => {
+        fireEvent(screen.getByTestId('take_photo.body'), 'layout', layoutOf(640));
+        fireEvent(screen.getByTestId('take_photo.instructions.box'), 'layout', layoutOf(96));
+        fireEvent(screen.getByTestId('take_photo.bottom_bar'), 'layout', layoutOf(118));
+      });
+      const square = styleOf('take_photo.square');
+      const preview = styleOf('take_photo.preview.ready');
+      const left = (SMALL.width - square.width) / 2;
+      for (const [key, box] of [
+        [controller.frameKey, [left, 0, square.width, square.height]],
+        [controller.previewKey, [left, preview.top, preview.width, preview.height]],
+      ] as const) {
+        Object.assign(key.current ?? {}, {
+          measureInWindow: (done: (...box: number[]) => void) => done(...box),
+        });
+      }
+      return { square, preview };
+    }
+
+    it('shrinks the square to what the instructions and the bar leave, the preview with it', async () => {
+      const page = await renderPage();
+      const { square, preview } = layOutShortPage(page);
+      // 640 less 48, the instructions' 96, 12, the bar's 118 and 46.
+      expect([square.width, square.height]).toEqual([320, 320]);
+      expect(square.alignSelf).toBe('center');
+      // The camera's 16:9 picture covers the square, centred on it.
+      expect(preview.width).toBe(320);
+      expect(preview.height).toBeCloseTo((320 * 16) / 9, 6);
+      expect(preview.top).toBeCloseTo((320 - preview.height) / 2, 6);
+    });
+
+    it('keeps the square through the steps and crops the shot to what it showed', async () => {
+      const page = await renderPage();
+      layOutShortPage(page);
+      page.imageEditor.register(page.cameras.picture, { width: 1080, height: 1920 });
+      fireEvent.press(screen.getByRole('button', { name: 'TAKE A SHOT' }));
+      // The countdown hides the bar and takes the instructions' place: the square stays.
+      expect(styleOf('take_photo.square').width).toBe(320);
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      // The whole width of the upright picture, square, from where the square's top lay on it.
+      expect(page.imageEditor.crops.map((c) => c.region)).toEqual([
+        { x: 0, y: 420, width: 1080, height: 1080 },
+      ]);
+      // The preview step's single row is shorter; the square keeps its size.
+      act(() => {
+        fireEvent(screen.getByTestId('take_photo.instructions.box'), 'layout', layoutOf(36));
+      });
+      expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeTruthy();
+      expect(styleOf('take_photo.square').width).toBe(320);
+    });
   });
 
   describe('face photo files', () => {

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../components/app_button';
 import { assetAspectRatio, AssetImage } from '../../components/asset_image';
@@ -16,6 +18,7 @@ import { CountdownBadge } from './components/countdown_badge';
 import { FramedPhoto } from './components/framed_photo';
 import { PhotoInstructions } from './components/photo_instructions';
 import { TakePhotoController } from './take_photo_controller';
+import { BAR_BOTTOM_GAP, INSTRUCTIONS_GAP, squareSide } from './take_photo_layout';
 
 type Angle = 'front' | 'side' | 'oblique';
 
@@ -102,7 +105,13 @@ const CameraSquare = observer(function CameraSquare({ side }: { side: number }) 
   );
 });
 
-const BottomBar = observer(function BottomBar({ width }: { width: number }) {
+const BottomBar = observer(function BottomBar({
+  width,
+  onLayout,
+}: {
+  width: number;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   const controller = useController(TakePhotoController);
   if (controller.countdown >= 1) return null;
   const isCapture = controller.isCaptureStep;
@@ -111,7 +120,7 @@ const BottomBar = observer(function BottomBar({ width }: { width: number }) {
     isCapture ? 'common.back' : 'take_photo.take_shot_again',
   ).toUpperCase();
   return (
-    <View style={styles.bottomBar} testID="take_photo.bottom_bar">
+    <View style={styles.bottomBar} onLayout={onLayout} testID="take_photo.bottom_bar">
       <View style={{ width: width * 0.6 }}>
         <AppButton
           label={primary}
@@ -142,18 +151,77 @@ const BottomBar = observer(function BottomBar({ width }: { width: number }) {
   );
 });
 
+interface Measured {
+  width: number;
+  pageHeight: number;
+  instructionsHeight: number;
+  barHeight: number;
+}
+
+/*
+ * The square shrinks on a page too short for it, the instructions and the bar. It keeps one size
+ * through the steps: the instructions count at the tallest they have been at this width (the
+ * capture steps' two rows, shown first), and the bar at its height while it is shown.
+ */
+function useSquareSide() {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [measured, setMeasured] = useState<Measured>({
+    width,
+    pageHeight: 0,
+    instructionsHeight: 0,
+    barHeight: 0,
+  });
+  const current =
+    measured.width === width
+      ? measured
+      : { width, pageHeight: measured.pageHeight, instructionsHeight: 0, barHeight: 0 };
+  const update = (change: (from: Measured) => Partial<Measured>) =>
+    setMeasured((from) => {
+      const base =
+        from.width === width ? from : { ...from, width, instructionsHeight: 0, barHeight: 0 };
+      const next = { ...base, ...change(base) };
+      const isSame = (Object.keys(next) as (keyof Measured)[]).every((k) => next[k] === from[k]);
+      return isSame ? from : next;
+    });
+  const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+  return {
+    width,
+    side: squareSide({
+      width,
+      height: current.pageHeight - insets.bottom,
+      instructionsHeight: current.instructionsHeight,
+      barHeight: current.barHeight,
+    }),
+    onPageLayout: (event: LayoutChangeEvent) => {
+      const pageHeight = heightOf(event);
+      update(() => ({ pageHeight }));
+    },
+    onInstructionsLayout: (event: LayoutChangeEvent) => {
+      const height = heightOf(event);
+      update((from) => ({ instructionsHeight: Math.max(from.instructionsHeight, height) }));
+    },
+    onBarLayout: (event: LayoutChangeEvent) => {
+      const barHeight = heightOf(event);
+      update(() => ({ barHeight }));
+    },
+  };
+}
+
 export const TakePhotoView = observer(function TakePhotoView() {
   const controller = useController(TakePhotoController);
-  const { width } = useWindowDimensions();
+  const { width, side, onPageLayout, onInstructionsLayout, onBarLayout } = useSquareSide();
   const angle = angleOf(controller.currentStep);
   const badge = BADGES[angle];
   const badgeRatio = assetAspectRatio(badge) ?? 1.5;
+  // The badge keeps to the square's right edge when the square is narrower than the screen.
+  const margin = (width - side) / 2;
   return (
     <View style={styles.page} testID="take_photo.page">
       <LoadingOverlay isBusy={controller.isBusy} testID="take_photo.loading">
-        <View style={styles.fill}>
-          <CameraSquare side={width} />
-          <View style={[styles.badge, { top: width - 57 }]} pointerEvents="none">
+        <View style={styles.fill} onLayout={onPageLayout} testID="take_photo.body">
+          <CameraSquare side={side} />
+          <View style={[styles.badge, { top: side - 57, right: margin + 8 }]} pointerEvents="none">
             <AssetImage
               asset={badge}
               width={BADGE_WIDTH}
@@ -165,10 +233,12 @@ export const TakePhotoView = observer(function TakePhotoView() {
             {controller.countdown > 0 ? (
               <CountdownBadge seconds={controller.countdown} />
             ) : (
-              <PhotoInstructions step={controller.currentStep} />
+              <View onLayout={onInstructionsLayout} testID="take_photo.instructions.box">
+                <PhotoInstructions step={controller.currentStep} />
+              </View>
             )}
           </View>
-          <BottomBar width={width} />
+          <BottomBar width={width} onLayout={onBarLayout} />
           <SystemNavigationBarStrip />
         </View>
       </LoadingOverlay>
@@ -179,7 +249,7 @@ export const TakePhotoView = observer(function TakePhotoView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
-  square: { backgroundColor: '#000', overflow: 'hidden' },
+  square: { alignSelf: 'center', backgroundColor: '#000', overflow: 'hidden' },
   preview: { position: 'absolute', left: 0 },
   // White over a live picture that may be as light: a dark halo keeps it readable.
   title: {
@@ -192,11 +262,16 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
-  badge: { position: 'absolute', right: 8 },
-  middle: { flex: 1, marginTop: 48, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute' },
+  middle: {
+    flex: 1,
+    marginTop: INSTRUCTIONS_GAP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottomBar: {
     marginHorizontal: 16,
-    marginBottom: 46,
+    marginBottom: BAR_BOTTOM_GAP,
     alignItems: 'center',
     gap: 12,
     backgroundColor: '#fff',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ACCENT, toCss } from '../../../components/colors';
 import { IMAGE_ASSETS } from '../../../components/svg/image_assets';
@@ -29,13 +29,36 @@ export const PROGRESS_ICONS: Record<UserVideoProgressType, string> = {
   gotIt: 'assets/images/icon_conversation_its_a_habit.png',
 };
 
+const DETAILS_PADDING = 16;
+const OPTION_GAP = 6;
+const OPTION_BORDER = 4;
+/** Keeps a line that fills the option off its border. */
+const OPTION_PADDING = 2;
+const LABEL_SIZE = 12;
+const MIN_LABEL_SIZE = 9;
+/*
+ * A label's longest word cannot break: "Empezando" is about 69 wide in bold 12 and needs this
+ * much room. Narrower options shrink the labels in proportion.
+ */
+const LABEL_ROOM_AT_FULL_SIZE = 70;
+
+/** The labels' size for a window of this width: 12 where the longest word fits, else smaller. */
+export function ratingLabelSize(windowWidth: number): number {
+  const option = (windowWidth - 2 * DETAILS_PADDING - 3 * OPTION_GAP) / 4;
+  const room = option - 2 * OPTION_BORDER - 2 * OPTION_PADDING;
+  const size = Math.floor((LABEL_SIZE * room * 4) / LABEL_ROOM_AT_FULL_SIZE) / 4;
+  return Math.min(LABEL_SIZE, Math.max(MIN_LABEL_SIZE, size));
+}
+
 function ProgressOption({
   progress,
   isSelected,
+  labelSize,
   onPress,
 }: {
   progress: UserVideoProgressType;
   isSelected: boolean;
+  labelSize: number;
   onPress: () => void;
 }) {
   const tint = toCss(isSelected ? videoProgressTextColor(progress) : UNSELECTED);
@@ -65,7 +88,14 @@ function ProgressOption({
           testID={`network_video_player.progress.${progress}.icon`}
         />
       )}
-      <Text style={[baseTextStyle.fontSize12.bold.style, styles.optionLabel, { color: tint }]}>
+      <Text
+        style={[
+          baseTextStyle.fontSize12.bold.style,
+          styles.optionLabel,
+          { color: tint, fontSize: labelSize, lineHeight: labelSize * 1.5 },
+        ]}
+        testID={`network_video_player.progress.${progress}.label`}
+      >
         {label}
       </Text>
     </Pressable>
@@ -83,6 +113,7 @@ export const LessonDetails = observer(function LessonDetails({
   const summary =
     exercise.summary?.isEmpty === false ? exercise.summary.localizedText() : undefined;
   const steps = exercise.steps?.localizedParagraphs() ?? [];
+  const labelSize = ratingLabelSize(useWindowDimensions().width);
   return (
     <View style={styles.details} testID="network_video_player.details">
       <Text
@@ -114,6 +145,7 @@ export const LessonDetails = observer(function LessonDetails({
             key={progress}
             progress={progress}
             isSelected={controller.selectedProgress === progress}
+            labelSize={labelSize}
             onPress={() => controller.chooseUserProgress(progress)}
           />
         ))}
@@ -148,7 +180,7 @@ export const LessonDetails = observer(function LessonDetails({
 });
 
 const styles = StyleSheet.create({
-  details: { padding: 16, paddingBottom: 32 },
+  details: { padding: DETAILS_PADDING, paddingBottom: 32 },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: toCss(AppColors.white),
@@ -159,7 +191,7 @@ const styles = StyleSheet.create({
   },
   gap: { marginTop: 12 },
   ratingTitle: { textAlign: 'center', marginTop: 24, marginBottom: 12 },
-  options: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
+  options: { flexDirection: 'row', gap: OPTION_GAP, alignItems: 'stretch' },
   option: {
     flexGrow: 1,
     flexShrink: 1,
@@ -168,13 +200,13 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     // Every option keeps the selected one's border, unseen when unselected, so a choice does
     // not change the widths.
-    borderWidth: 4,
+    borderWidth: OPTION_BORDER,
     borderColor: 'transparent',
     alignItems: 'center',
     // Labels run from one to three lines: from the top, the icons stay in one row.
     justifyContent: 'flex-start',
     paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingHorizontal: OPTION_PADDING,
   },
   optionUnselected: { backgroundColor: '#ffffff' },
   optionIcon: { width: 24, height: 24, marginBottom: 6 },
