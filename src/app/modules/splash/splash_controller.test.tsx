@@ -33,7 +33,8 @@ import type { AppRoute } from '../../routes/app_routes';
 import { RouteArguments } from '../../routes/route_arguments';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { buildTheme } from '../../utils/theme';
-import { STORAGE_WAIT_MS, SplashController } from './splash_controller';
+import { STORAGE_WAIT_MS } from '../../data/services/storage_errors';
+import { SplashController } from './splash_controller';
 import { SplashView } from './splash_view';
 
 const COMPLETE_USER = {
@@ -79,6 +80,8 @@ interface StartOptions {
   content?: Promise<void>;
   /** Stands in for the content loader. */
   loadContent?: () => Promise<void>;
+  /** The stores of an earlier start, for a restart over what it saved. */
+  stores?: { secureStore: MemorySecureStore; preferences: MemoryPreferences };
   /** Changes the storage adapters once the storage has settled its install id. */
   alterStorage?: (parts: {
     secureStore: MemorySecureStore;
@@ -91,8 +94,8 @@ async function start(options: StartOptions = {}) {
   const packageInfo = new MemoryPackageInfo();
   packageInfo.info = { version: '1.9.5', buildNumber: '3', packageName: 'com.taving.app' };
   const config = new AppConfig('prod', new RemoteConfigModel(), packageInfo.info, settings);
-  const secureStore = new MemorySecureStore();
-  const preferences = new MemoryPreferences();
+  const secureStore = options.stores?.secureStore ?? new MemorySecureStore();
+  const preferences = options.stores?.preferences ?? new MemoryPreferences();
   const storage = await SecureStorageService.create(
     { secureStore, preferences, random: new WebCryptoRandom() },
     settings,
@@ -507,6 +510,59 @@ describe('SplashController.runStartFlow', () => {
         expect(screen.queryByText(/^page /)).toBeNull();
         fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
         expect(app.lifecycle.exits).toBe(1);
+      },
+    );
+  });
+
+  describe('storage that fails a read of the session', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the token once', (key: string) => key.startsWith('auth_token_'), 1],
+      ['every read of the restore', () => true, Infinity],
+    ])(
+      '%s: the start stops at its error dialog; the next start restores the session',
+      async (_name, isFailing, failures) => {
+        server.handle(
+          routes({
+            'GET /api/app/users/me': { status: 401, body: { error: { message: 'no token' } } },
+          }),
+        );
+        let failuresLeft = failures;
+        let saved: string[] = [];
+        const first = await start({
+          savedToken: 'saved-token',
+          alterStorage: ({ secureStore }) => {
+            saved = [...secureStore.entries.keys()];
+            const read = secureStore.getItem.bind(secureStore);
+            jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+              if (isFailing(key) && failuresLeft-- > 0) throw new Error('keystore busy');
+              return read(key);
+            });
+          },
+        });
+        expect(await screen.findByTestId('alert_dialog.message')).toHaveTextContent(
+          'Oops something went wrong StorageReadError: The device storage could not be read',
+        );
+        // No request went out without the token, so nothing could refuse the session.
+        expect(paths()).not.toContain('GET /api/app/users/me');
+        expect([...first.secureStore.entries.keys()]).toEqual(saved);
+        fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
+        expect(first.lifecycle.exits).toBe(1);
+        screen.unmount();
+
+        jest.restoreAllMocks();
+        server.handle(
+          routes({
+            'GET /api/app/users/me': { body: { data: COMPLETE_USER } },
+            'GET /api/app/submissions': { body: { data: [] } },
+          }),
+        );
+        const next = await start({ stores: first });
+        await findPage('/onboarding-intro-take-photo');
+        expect(next.appState.auth?.jwt).toBe('saved-token');
+        const me = server.requests.filter((r) => r.url === '/api/app/users/me');
+        expect(me.map((r) => r.headers.authorization)).toEqual(['Bearer saved-token']);
       },
     );
   });
