@@ -110,7 +110,8 @@ export class SplashController implements Controller {
         return;
       }
       try {
-        // However many calls the removal takes: the token must be gone before the welcome page.
+        // One wait over the whole removal: a welcome page over a token still saved would be
+        // signed in again at the next start.
         await withinStorageWait(appState.clearSession());
       } catch (error) {
         showApiErrorDialog(error, this.onFatalErrorConfirmed);
