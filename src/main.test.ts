@@ -1,5 +1,6 @@
 import { AppConfig } from './config/app_config';
 import { readBuildSettings } from './config/env';
+import { STORAGE_WAIT_MS, StorageTimeout } from './app/data/services/storage_errors';
 import { main } from './main';
 import { Registry } from './app/core/registry';
 import { memoryPlatform } from './app/platform';
@@ -76,5 +77,53 @@ describe('main', () => {
     platform.notificationPermission.granted = true;
     await main({ platform: traced, registry: new Registry(), settings: readBuildSettings() });
     expect(platform.notificationPermission.requests).toBe(0);
+  });
+
+  describe('storage that does not answer while the install id is settled', () => {
+    type Parts = ReturnType<typeof createMemoryPlatform>;
+
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      [
+        'the read of a known install id',
+        true,
+        (p: Parts) => jest.spyOn(p.preferences, 'getString'),
+      ],
+      ['the wipe of a fresh install', false, (p: Parts) => jest.spyOn(p.secureStore, 'deleteAll')],
+    ])('%s: the start fails in time and drops nothing', async (_name, isKnown, call) => {
+      const { platform, traced } = setUp();
+      const settings = readBuildSettings();
+      if (isKnown) platform.preferences.entries.set(settings.installIdKey, 'install-1');
+      platform.secureStore.entries.set('auth_token_install-1', 'saved');
+      jest.useFakeTimers();
+      let hungAt: number | undefined;
+      call(platform).mockImplementation(() => {
+        hungAt ??= Date.now();
+        return new Promise<never>(() => undefined);
+      });
+
+      let failure: unknown;
+      const start = main({ platform: traced, registry: new Registry(), settings }).catch(
+        (error: unknown) => void (failure = error),
+      );
+      for (let turn = 0; hungAt === undefined && turn < 100; turn += 1) {
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      expect(hungAt).toBeDefined();
+      await jest.advanceTimersByTimeAsync(hungAt! + STORAGE_WAIT_MS - 1 - Date.now());
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await start;
+
+      expect(failure).toBeInstanceOf(StorageTimeout);
+      expect([...platform.secureStore.entries.keys()]).toEqual(['auth_token_install-1']);
+      expect(platform.preferences.entries.get(settings.installIdKey)).toBe(
+        isKnown ? 'install-1' : undefined,
+      );
+    });
   });
 });

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from './app';
+import { STORAGE_WAIT_MS } from './data/services/storage_errors';
 import { memoryPlatform } from './platform';
 import { settleNavigation } from './routes/__fixtures__/plain_pages';
 import { navigator } from './routes/app_navigator';
@@ -34,6 +35,26 @@ describe('App', () => {
     expect(await screen.findByTestId('alert_dialog')).toBeOnTheScreen();
     expect(navigator.currentRoute).toBeDefined();
     expect(screen.queryByTestId('start_failure.page')).toBeNull();
+    await settleNavigation();
+  });
+
+  it('shows that page when the storage does not answer, and starts once it does', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const hang = jest
+      .spyOn(memoryPlatform.preferences, 'getString')
+      .mockImplementation(() => new Promise<never>(() => undefined));
+    try {
+      render(<App />);
+      await act(() => jest.advanceTimersByTimeAsync(STORAGE_WAIT_MS - 1));
+      expect(screen.getByTestId('app.starting')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByRole('header', { name: 'Taving could not start' })).toBeOnTheScreen();
+    } finally {
+      hang.mockRestore();
+      jest.useRealTimers();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('alert_dialog')).toBeOnTheScreen();
     await settleNavigation();
   });
 

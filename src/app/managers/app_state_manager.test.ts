@@ -202,11 +202,17 @@ describe('a passphrase the keystore refuses', () => {
     const failWith = failingPassphrase(platform);
     memoryPlatform.crashLog.reset();
 
-    for (const failure of failures) {
+    for (const [index, failure] of failures.entries()) {
       failWith(failure, reads);
       const start = await setUp(platform);
-      await start.appState.restoreSession();
-      expect(start.appState.isSignedIn).toBe(failure === undefined || reads === 'the first read');
+      const outcome = await start.appState.restoreSession().then(
+        () => (start.appState.isSignedIn ? 'signed in' : 'signed out'),
+        (error: Error) => error.name,
+      );
+      // A start that cannot read the token fails, unless it gave up on what it locked.
+      const isReadable = failure === undefined || reads === 'the first read';
+      const gaveUp = isDropped && index === failures.length - 1;
+      expect(outcome).toBe(isReadable ? 'signed in' : gaveUp ? 'signed out' : 'StorageReadError');
     }
 
     const dropLines = memoryPlatform.crashLog.lines.filter((line) => line.includes('passphrase'));

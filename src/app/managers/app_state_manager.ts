@@ -7,7 +7,7 @@ import type { AuthTokenModel } from '../data/models/auth_token_model';
 import { NotificationSettingsModel } from '../data/models/notification_settings_model';
 import { UpdateUserRequest, WatchVideoRequest, type UserModel } from '../data/models/user_model';
 import type { SecureStorageService } from '../data/services/secure_storage_service';
-import { readStoredAuth } from '../data/services/session_entries';
+import { loadStoredAuth } from '../data/services/session_entries';
 import type { PictureFiles } from '../platform/picture_files/types';
 import { navigator as appNavigator, type AppNavigator } from '../routes/app_navigator';
 import { WelcomeArguments } from '../modules/welcome/welcome_arguments';
@@ -97,7 +97,11 @@ export class AppStateManager {
     return Boolean(this.auth?.jwt);
   }
 
-  /** Brings back what the last run saved; what cannot be read keeps its default. */
+  /**
+   * Brings back what the last run saved; what is not saved, or saved unreadably, keeps its
+   * default. Raises when the store fails a read (`StorageReadError`) or does not answer
+   * (`StorageTimeout`), and then sets nothing: a session that cannot be read now is not over.
+   */
   async restoreSession(): Promise<void> {
     const settings = this.config.settings;
     await this.storage.settlePassphrase([
@@ -106,10 +110,11 @@ export class AppStateManager {
       settings.reminderBannerKey,
       settings.userIdKey,
     ]);
-    const auth = await readStoredAuth(this.storage, settings);
-    if (auth) await this.setAuth(auth);
+    const auth = await loadStoredAuth(this.storage, settings);
+    const savedSettings = await this.storage.readJsonOrFail(settings.notificationSettingsKey);
+    const isDismissed = await this.storage.readBoolOrFail(settings.reminderBannerKey);
 
-    const savedSettings = await this.storage.readJson(settings.notificationSettingsKey);
+    if (auth) await this.setAuth(auth);
     if (savedSettings) {
       try {
         this.setNotificationSettings(NotificationSettingsModel.fromJson(savedSettings));
@@ -117,8 +122,6 @@ export class AppStateManager {
         // unreadable settings leave the defaults
       }
     }
-
-    const isDismissed = await this.storage.readBool(settings.reminderBannerKey);
     runInAction(() => {
       this.reminderBannerDismissed = isDismissed ?? false;
     });

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { WebCryptoRandom } from '../../platform/random/web_crypto_random';
 import { SecureStorageService } from './secure_storage_service';
 import { StorageEncryption } from './storage_encryption';
+import { STORAGE_WAIT_MS, StorageReadError, StorageTimeout } from './storage_errors';
 import { memoryStorageParts } from './__fixtures__/memory_storage';
 
 const SETTINGS = { installIdKey: 'install_id', passphraseKey: 'passphrase' };
@@ -42,6 +43,34 @@ describe('SecureStorageService', () => {
     const { platform, create } = setUp();
     platform.preferences.failure = new Error('disk full');
     await expect(create()).rejects.toThrow('disk full');
+  });
+
+  it('saves the install id it uses when a creation that gave up saves its id late', async () => {
+    const { platform, create } = setUp();
+    jest.useFakeTimers();
+    let landLateWrite = () => {};
+    const write = platform.preferences.setString.bind(platform.preferences);
+    const held = jest.spyOn(platform.preferences, 'setString').mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          landLateWrite = () => void write(key, value).then(resolve);
+        }),
+    );
+    try {
+      const first = create();
+      const failed = expect(first).rejects.toBeInstanceOf(StorageTimeout);
+      await jest.advanceTimersByTimeAsync(STORAGE_WAIT_MS);
+      await failed;
+    } finally {
+      jest.useRealTimers();
+    }
+    held.mockRestore();
+
+    const storage = await create();
+    landLateWrite();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(platform.preferences.entries.get('install_id')).toBe(storage.installId);
   });
 
   it('stores each entry under its name and the install id, encrypted under a raw passphrase', async () => {
@@ -231,6 +260,34 @@ describe('SecureStorageService', () => {
     expect(await storage.readString('auth_token')).toBeUndefined();
     expect(await storage.readJson('auth_token')).toBeUndefined();
   });
+
+  it.each([
+    ['the entry', 'auth_token', StorageReadError],
+    ['the passphrase', 'passphrase', StorageReadError],
+    ['nothing', undefined, undefined],
+  ])(
+    'tells a read that failed from an absent entry when the store fails %s',
+    async (_name, failing, raised) => {
+      const { platform, create } = setUp();
+      const storage = await create();
+      await storage.writeString('auth_token', 'kept');
+      platform.secureStore.entries.set(storage.entryKey('other'), encryptedUnder('0000-other'));
+      const restarted = await create();
+      const read = platform.secureStore.getItem.bind(platform.secureStore);
+      jest.spyOn(platform.secureStore, 'getItem').mockImplementation(async (key) => {
+        if (failing && key === storage.entryKey(failing)) throw new Error('keystore busy');
+        return read(key);
+      });
+
+      const outcome = restarted.readStringOrFail('auth_token');
+      if (raised) await expect(outcome).rejects.toBeInstanceOf(raised);
+      else await expect(outcome).resolves.toBe('kept');
+      expect(await restarted.readString('auth_token')).toBe(raised ? undefined : 'kept');
+      // Absent, or there but never to be decrypted: nothing, at this read and every later one.
+      await expect(restarted.readStringOrFail('absent')).resolves.toBeUndefined();
+      if (!raised) await expect(restarted.readStringOrFail('other')).resolves.toBeUndefined();
+    },
+  );
 
   it('reads nothing and writes nothing, without raising, when the secure store fails', async () => {
     const { platform, create } = setUp();

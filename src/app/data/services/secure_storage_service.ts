@@ -2,11 +2,53 @@ import type { BuildSettings } from '../../../config/env';
 import type { AppPlatform } from '../../platform';
 import { logToCrashlytics } from './crashlytics';
 import { StorageEncryption } from './storage_encryption';
+import { StorageReadError, StorageTimeout, withinStorageWait } from './storage_errors';
 
 export type StoragePlatform = Pick<AppPlatform, 'secureStore' | 'preferences' | 'random'>;
 export type StorageSettings = Pick<BuildSettings, 'installIdKey' | 'passphraseKey'>;
 
 export type JsonObject = Record<string, unknown>;
+
+/**
+ * The platform's stores, each call bounded by `STORAGE_WAIT_MS`: a call that never answers fails
+ * with `StorageTimeout` instead of holding up everything queued behind it.
+ */
+function boundedStores(platform: StoragePlatform): Omit<StoragePlatform, 'random'> {
+  const { secureStore, preferences } = platform;
+  return {
+    secureStore: {
+      getItem: (key) => withinStorageWait(secureStore.getItem(key)),
+      setItem: (key, value) => withinStorageWait(secureStore.setItem(key, value)),
+      deleteItem: (key) => withinStorageWait(secureStore.deleteItem(key)),
+      deleteAll: () => withinStorageWait(secureStore.deleteAll()),
+    },
+    preferences: {
+      getString: (key) => withinStorageWait(preferences.getString(key)),
+      setString: (key, value) => withinStorageWait(preferences.setString(key, value)),
+    },
+  };
+}
+
+// An install id made by a creation that then gave up may still reach the preferences; another
+// try in the same process takes the same id, so that the saved one is always the one in use.
+const madeInstallIds = new WeakMap<object, string>();
+
+/** The text as a JSON object; anything else, or no text, gives undefined. */
+function jsonObjectOf(text: string | undefined): JsonObject | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    return value as JsonObject;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Exactly "true" or "false"; any other text gives undefined. */
+function boolOf(text: string | undefined): boolean | undefined {
+  return text === 'true' ? true : text === 'false' ? false : undefined;
+}
 
 function failureText(error: unknown): string {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -17,10 +59,12 @@ function failureText(error: unknown): string {
  * The app's small saved state, encrypted with a per-install passphrase on top of the secure
  * store's own protection. Entry keys carry the install id, so a fresh install starts empty.
  * Reads and writes never raise: what cannot be read is absent, what cannot be written is lost.
- * The passphrase is made only when the store answers that it has none.
+ * Only the `OrFail` reads tell an entry that could not be read from an absent one. The
+ * passphrase is made only when the store answers that it has none.
  */
 export class SecureStorageService {
   private readonly encryption: StorageEncryption;
+  private readonly stores: Omit<StoragePlatform, 'random'>;
   private passphrase: Promise<string> | undefined;
   // The last operation asked for on each entry; the next one waits for it.
   private readonly entryQueues = new Map<string, Promise<void>>();
@@ -36,18 +80,25 @@ export class SecureStorageService {
     readonly installId: string,
   ) {
     this.encryption = new StorageEncryption(platform.random);
+    this.stores = boundedStores(platform);
   }
 
-  /** Settles the install id; on a fresh install the secure store is wiped first. */
+  /**
+   * Settles the install id; on a fresh install the secure store is wiped first. Fails with
+   * `StorageTimeout` when a store does not answer, before anything is wiped or saved.
+   */
   static async create(
     platform: StoragePlatform,
     settings: StorageSettings,
   ): Promise<SecureStorageService> {
-    let installId = await platform.preferences.getString(settings.installIdKey);
+    const { secureStore, preferences } = boundedStores(platform);
+    let installId = await preferences.getString(settings.installIdKey);
     if (!installId) {
-      installId = platform.random.uuid();
-      await platform.secureStore.deleteAll();
-      await platform.preferences.setString(settings.installIdKey, installId);
+      installId = madeInstallIds.get(platform.preferences) ?? platform.random.uuid();
+      madeInstallIds.set(platform.preferences, installId);
+      await secureStore.deleteAll();
+      await preferences.setString(settings.installIdKey, installId);
+      madeInstallIds.delete(platform.preferences);
     }
     return new SecureStorageService(platform, settings, installId);
   }
@@ -67,11 +118,11 @@ export class SecureStorageService {
       try {
         const key = this.entryKey(name);
         if (text === undefined) {
-          await this.platform.secureStore.deleteItem(key);
+          await this.stores.secureStore.deleteItem(key);
           return;
         }
         const stored = this.encryption.encrypt(text, await this.passphraseOnce());
-        await this.platform.secureStore.setItem(key, stored);
+        await this.stores.secureStore.setItem(key, stored);
       } catch {
         // the value is simply not saved
       }
@@ -86,7 +137,7 @@ export class SecureStorageService {
   deleteSecret(name: string): Promise<void> {
     return this.inOrder(name, async () => {
       try {
-        await this.platform.secureStore.deleteItem(this.entryKey(name));
+        await this.stores.secureStore.deleteItem(this.entryKey(name));
         return;
       } catch {
         // locked away below instead
@@ -102,7 +153,8 @@ export class SecureStorageService {
    * tried again (the keystore may be busy); any later read that succeeds forgets it. One that
    * stayed unreadable through a start and fails with the same error at the next will not
    * recover: the passphrase and the entries locked under it go, so the app starts afresh instead
-   * of failing the same way at every start.
+   * of failing the same way at every start. A store that does not answer is no such failure:
+   * nothing is recorded and the `StorageTimeout` is raised.
    */
   async settlePassphrase(lockedNames: readonly string[]): Promise<void> {
     if (this.hasSettledPassphrase) return;
@@ -112,8 +164,10 @@ export class SecureStorageService {
     let failure = '';
     try {
       failure = await this.recordReadFailure();
-    } catch {
-      // without the record no two starts can be compared
+    } catch (error) {
+      // Without the record no two starts can be compared; a store that does not answer fails
+      // the start.
+      if (error instanceof StorageTimeout) throw error;
     } finally {
       recorded();
     }
@@ -122,7 +176,7 @@ export class SecureStorageService {
     for (const name of lockedNames) {
       await this.inOrder(name, async () => {
         try {
-          await this.platform.secureStore.deleteItem(this.entryKey(name));
+          await this.stores.secureStore.deleteItem(this.entryKey(name));
         } catch {
           // unreadable without the passphrase all the same
         }
@@ -139,12 +193,13 @@ export class SecureStorageService {
    * when the last start ended with the same one on record; the record is then cleared.
    */
   private async recordReadFailure(): Promise<string> {
-    const preferences = this.platform.preferences;
+    const preferences = this.stores.preferences;
     const failureKey = this.readFailureKey();
     let failure = '';
     try {
       await this.readPassphraseEntry();
     } catch (error) {
+      if (error instanceof StorageTimeout) throw error;
       failure = failureText(error);
     }
     if (this.hasReadPassphrase) failure = '';
@@ -155,11 +210,33 @@ export class SecureStorageService {
     return failure;
   }
 
+  /** The decrypted text; nothing when none is stored, or when it cannot be read or decrypted. */
   async readString(name: string): Promise<string | undefined> {
     try {
-      const stored = await this.platform.secureStore.getItem(this.entryKey(name));
+      return await this.readStringOrFail(name);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * The decrypted text, or nothing when none is stored. A store that fails the read, or the
+   * passphrase's, raises `StorageReadError` (or `StorageTimeout`): the entry may well be there.
+   * A value that does not decrypt under a passphrase that was read reads as nothing, as it
+   * will at every later read.
+   */
+  async readStringOrFail(name: string): Promise<string | undefined> {
+    let stored: string | undefined;
+    let passphrase: string;
+    try {
+      stored = await this.stores.secureStore.getItem(this.entryKey(name));
       if (stored === undefined) return undefined;
-      return this.encryption.decrypt(stored, await this.passphraseOnce());
+      passphrase = await this.passphraseOnce();
+    } catch (error) {
+      throw error instanceof StorageTimeout ? error : new StorageReadError();
+    }
+    try {
+      return this.encryption.decrypt(stored, passphrase);
     } catch {
       return undefined;
     }
@@ -177,21 +254,22 @@ export class SecureStorageService {
 
   /** The entry as a JSON object; anything else, or nothing stored, gives undefined. */
   async readJson(name: string): Promise<JsonObject | undefined> {
-    const text = await this.readString(name);
-    if (text === undefined) return undefined;
-    try {
-      const value: unknown = JSON.parse(text);
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-      return value as JsonObject;
-    } catch {
-      return undefined;
-    }
+    return jsonObjectOf(await this.readString(name));
+  }
+
+  /** `readJson`, raising as `readStringOrFail` does. */
+  async readJsonOrFail(name: string): Promise<JsonObject | undefined> {
+    return jsonObjectOf(await this.readStringOrFail(name));
   }
 
   /** Exactly "true" or "false"; any other text gives undefined. */
   async readBool(name: string): Promise<boolean | undefined> {
-    const text = await this.readString(name);
-    return text === 'true' ? true : text === 'false' ? false : undefined;
+    return boolOf(await this.readString(name));
+  }
+
+  /** `readBool`, raising as `readStringOrFail` does. */
+  async readBoolOrFail(name: string): Promise<boolean | undefined> {
+    return boolOf(await this.readStringOrFail(name));
   }
 
   private inOrder(name: string, work: () => Promise<void>): Promise<void> {
@@ -208,7 +286,7 @@ export class SecureStorageService {
   /** Deletes the passphrase; the next write makes a new one. Tells whether it is gone. */
   private async dropPassphrase(): Promise<boolean> {
     try {
-      await this.platform.secureStore.deleteItem(this.entryKey(this.settings.passphraseKey));
+      await this.stores.secureStore.deleteItem(this.entryKey(this.settings.passphraseKey));
       return true;
     } catch {
       return false;
@@ -235,7 +313,7 @@ export class SecureStorageService {
     if (existing !== undefined) return existing;
     const made = this.platform.random.uuid();
     try {
-      await this.platform.secureStore.setItem(this.entryKey(this.settings.passphraseKey), made);
+      await this.stores.secureStore.setItem(this.entryKey(this.settings.passphraseKey), made);
     } catch {
       // values written now will not read back after a restart
     }
@@ -245,7 +323,7 @@ export class SecureStorageService {
   // An empty passphrase would lock every value with "": it counts as unreadable.
   private async readPassphraseEntry(): Promise<string | undefined> {
     const key = this.entryKey(this.settings.passphraseKey);
-    const value = await this.platform.secureStore.getItem(key);
+    const value = await this.stores.secureStore.getItem(key);
     if (value === '') throw new Error('empty passphrase entry');
     return value;
   }
@@ -256,7 +334,7 @@ export class SecureStorageService {
 
   /** The passphrase read after all: a failure at the start of this run was a passing one. */
   private async forgetReadFailure(): Promise<void> {
-    const preferences = this.platform.preferences;
+    const preferences = this.stores.preferences;
     try {
       // After the start's own record, so that this one is not written over by it.
       await this.failureRecorded;

@@ -1,6 +1,6 @@
 import type { BuildSettings } from '../../../config/env';
 import { AuthTokenModel } from '../models/auth_token_model';
-import type { SecureStorageService } from './secure_storage_service';
+import type { JsonObject, SecureStorageService } from './secure_storage_service';
 
 // The saved session as the app and its background reminder entry both read it; the background
 // entry has its own storage instance and none of the app's services.
@@ -10,7 +10,21 @@ export async function readStoredAuth(
   storage: SecureStorageService,
   settings: Pick<BuildSettings, 'authTokenKey'>,
 ): Promise<AuthTokenModel | undefined> {
-  const json = await storage.readJson(settings.authTokenKey);
+  return authOf(await storage.readJson(settings.authTokenKey));
+}
+
+/**
+ * The saved token, or undefined when none is saved or what is saved is no token. Raises when
+ * the store fails to read it: a token that is only unreadable for now is not one that is gone.
+ */
+export async function loadStoredAuth(
+  storage: SecureStorageService,
+  settings: Pick<BuildSettings, 'authTokenKey'>,
+): Promise<AuthTokenModel | undefined> {
+  return authOf(await storage.readJsonOrFail(settings.authTokenKey));
+}
+
+function authOf(json: JsonObject | undefined): AuthTokenModel | undefined {
   if (json === undefined) return undefined;
   try {
     return AuthTokenModel.fromJson(json);

@@ -33,7 +33,8 @@ import type { AppRoute } from '../../routes/app_routes';
 import { RouteArguments } from '../../routes/route_arguments';
 import { setUiLanguage } from '../../translations/ui_locale';
 import { buildTheme } from '../../utils/theme';
-import { STORAGE_WAIT_MS, SplashController } from './splash_controller';
+import { STORAGE_WAIT_MS } from '../../data/services/storage_errors';
+import { CONTENT_WAIT_MS, SplashController } from './splash_controller';
 import { SplashView } from './splash_view';
 
 const COMPLETE_USER = {
@@ -79,6 +80,8 @@ interface StartOptions {
   content?: Promise<void>;
   /** Stands in for the content loader. */
   loadContent?: () => Promise<void>;
+  /** The stores of an earlier start, for a restart over what it saved. */
+  stores?: { secureStore: MemorySecureStore; preferences: MemoryPreferences };
   /** Changes the storage adapters once the storage has settled its install id. */
   alterStorage?: (parts: {
     secureStore: MemorySecureStore;
@@ -91,8 +94,8 @@ async function start(options: StartOptions = {}) {
   const packageInfo = new MemoryPackageInfo();
   packageInfo.info = { version: '1.9.5', buildNumber: '3', packageName: 'com.taving.app' };
   const config = new AppConfig('prod', new RemoteConfigModel(), packageInfo.info, settings);
-  const secureStore = new MemorySecureStore();
-  const preferences = new MemoryPreferences();
+  const secureStore = options.stores?.secureStore ?? new MemorySecureStore();
+  const preferences = options.stores?.preferences ?? new MemoryPreferences();
   const storage = await SecureStorageService.create(
     { secureStore, preferences, random: new WebCryptoRandom() },
     settings,
@@ -193,6 +196,21 @@ function gate<T = void>() {
   const promise = new Promise<T>((resolve) => (open = resolve));
   return { promise, open };
 }
+
+/**
+ * Under fake timers: moves the clock on in steps, letting the test server's answers in between,
+ * until `isDone` or the steps run out.
+ */
+async function turnClockUntil(isDone: () => boolean, stepMs = 10, steps = 500): Promise<void> {
+  for (let step = 0; !isDone() && step < steps; step += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(stepMs));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
+const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
 
 /** Lets every answer that has arrived be dealt with, inside act: the navigator still updates. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -511,7 +529,139 @@ describe('SplashController.runStartFlow', () => {
     );
   });
 
+  describe('storage that fails a read of the session', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the token once', (key: string) => key.startsWith('auth_token_'), 1],
+      ['every read of the restore', () => true, Infinity],
+    ])(
+      '%s: the start stops at its error dialog; the next start restores the session',
+      async (_name, isFailing, failures) => {
+        server.handle(
+          routes({
+            'GET /api/app/users/me': { status: 401, body: { error: { message: 'no token' } } },
+          }),
+        );
+        let failuresLeft = failures;
+        let saved: string[] = [];
+        const first = await start({
+          savedToken: 'saved-token',
+          alterStorage: ({ secureStore }) => {
+            saved = [...secureStore.entries.keys()];
+            const read = secureStore.getItem.bind(secureStore);
+            jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+              if (isFailing(key) && failuresLeft-- > 0) throw new Error('keystore busy');
+              return read(key);
+            });
+          },
+        });
+        expect(await screen.findByTestId('alert_dialog.message')).toHaveTextContent(
+          'Oops something went wrong StorageReadError: The device storage could not be read',
+        );
+        // No request went out without the token, so nothing could refuse the session.
+        expect(paths()).not.toContain('GET /api/app/users/me');
+        expect([...first.secureStore.entries.keys()]).toEqual(saved);
+        fireEvent.press(screen.getByTestId('alert_dialog.action.0'));
+        expect(first.lifecycle.exits).toBe(1);
+        screen.unmount();
+
+        jest.restoreAllMocks();
+        server.handle(
+          routes({
+            'GET /api/app/users/me': { body: { data: COMPLETE_USER } },
+            'GET /api/app/submissions': { body: { data: [] } },
+          }),
+        );
+        const next = await start({ stores: first });
+        await findPage('/onboarding-intro-take-photo');
+        expect(next.appState.auth?.jwt).toBe('saved-token');
+        const me = server.requests.filter((r) => r.url === '/api/app/users/me');
+        expect(me.map((r) => r.headers.authorization)).toEqual(['Bearer saved-token']);
+      },
+    );
+  });
+
+  describe('storage that answers slowly', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('is waited for call after call, however long the restore takes in all', async () => {
+      server.handle(
+        routes({
+          'GET /api/app/users/me': { body: { data: COMPLETE_USER } },
+          'GET /api/app/submissions': { body: { data: [] } },
+        }),
+      );
+      jest.useFakeTimers(FAKE_CLOCK);
+      let firstCallAt: number | undefined;
+      const slowly = <T,>(work: () => Promise<T>) => {
+        firstCallAt ??= Date.now();
+        return new Promise<T>((resolve, reject) =>
+          setTimeout(() => work().then(resolve, reject), 3000),
+        );
+      };
+      const app = await start({
+        savedToken: 'saved-token',
+        alterStorage: ({ secureStore, preferences }) => {
+          const read = secureStore.getItem.bind(secureStore);
+          const write = secureStore.setItem.bind(secureStore);
+          const remove = secureStore.deleteItem.bind(secureStore);
+          const get = preferences.getString.bind(preferences);
+          const set = preferences.setString.bind(preferences);
+          jest.spyOn(secureStore, 'getItem').mockImplementation((k) => slowly(() => read(k)));
+          jest
+            .spyOn(secureStore, 'setItem')
+            .mockImplementation((k, v) => slowly(() => write(k, v)));
+          jest.spyOn(secureStore, 'deleteItem').mockImplementation((k) => slowly(() => remove(k)));
+          jest.spyOn(preferences, 'getString').mockImplementation((k) => slowly(() => get(k)));
+          jest
+            .spyOn(preferences, 'setString')
+            .mockImplementation((k, v) => slowly(() => set(k, v)));
+        },
+      });
+
+      const routed = () => screen.queryByText('page /onboarding-intro-take-photo') !== null;
+      await turnClockUntil(routed, 100, 1200);
+
+      expect(routed()).toBe(true);
+      expect(screen.queryByTestId('alert_dialog')).toBeNull();
+      expect(app.appState.auth?.jwt).toBe('saved-token');
+      // Longer than one storage wait in all, so no single wait may cover the whole restore.
+      expect(Date.now() - firstCallAt!).toBeGreaterThan(STORAGE_WAIT_MS);
+    });
+  });
+
   describe('a content loader that fails', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('that never settles: past its wait the start goes on and routes the user', async () => {
+      server.handle(routes({ 'GET /api/app/users/me': { status: 401, body: {} } }));
+      jest.useFakeTimers(FAKE_CLOCK);
+      let loadStartedAt: number | undefined;
+      const app = await start({
+        loadContent: () => {
+          loadStartedAt = Date.now();
+          return new Promise<never>(() => undefined);
+        },
+      });
+      let hasUserAnswered = false;
+      void app.userSettled.then(() => (hasUserAnswered = true));
+      await turnClockUntil(() => hasUserAnswered);
+      expect(hasUserAnswered).toBe(true);
+
+      await act(() =>
+        jest.advanceTimersByTimeAsync(loadStartedAt! + CONTENT_WAIT_MS - 1 - Date.now()),
+      );
+      expect(screen.getByTestId('splash.page')).toBeTruthy();
+      expect(screen.queryByText('page /welcome')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await turnClockUntil(() => screen.queryByText('page /welcome') !== null);
+      expect(screen.getByText('page /welcome')).toBeTruthy();
+    });
+
     it.each([
       ['rejects', () => Promise.reject(new Error('broken asset'))],
       [

@@ -8,6 +8,7 @@ import { ApiException } from '../../data/models/api_exception';
 import type { SubmissionModel } from '../../data/models/submission_model';
 import type { UserModel } from '../../data/models/user_model';
 import { logToCrashlytics } from '../../data/services/crashlytics';
+import { withinStorageWait } from '../../data/services/storage_errors';
 import type { AppStateManager } from '../../managers/app_state_manager';
 import type { AppPlatform } from '../../platform';
 import { takeAddressRoute, type AddressRoute } from '../../routes/address_route';
@@ -44,20 +45,14 @@ export interface SplashDeps {
 
 type SignInOutcome = { user: UserModel; submissions: SubmissionModel[] } | { error: unknown };
 
-/** How long the start waits for the device's storage before it gives up. */
-export const STORAGE_WAIT_MS = 15_000;
+/** How long the built-in content may take to load before the start goes on without the rest. */
+export const CONTENT_WAIT_MS = 15_000;
 
-/** The device's storage did not answer within `STORAGE_WAIT_MS`. */
-export class StorageTimeout extends Error {
+class ContentTimeout extends Error {
   constructor() {
-    super('The device storage did not answer in time');
-    this.name = 'StorageTimeout';
+    super('The built-in content did not load in time');
+    this.name = 'ContentTimeout';
   }
-}
-
-/** Gives the work's outcome, or fails with `StorageTimeout`; the work itself goes on. */
-function withinStorageWait<T>(work: Promise<T>): Promise<T> {
-  return rejectAfter(work, STORAGE_WAIT_MS, () => new StorageTimeout());
 }
 
 function isSessionRefusal(error: unknown): boolean {
@@ -115,6 +110,8 @@ export class SplashController implements Controller {
         return;
       }
       try {
+        // One wait over the whole removal: a welcome page over a token still saved would be
+        // signed in again at the next start.
         await withinStorageWait(appState.clearSession());
       } catch (error) {
         showApiErrorDialog(error, this.onFatalErrorConfirmed);
@@ -138,11 +135,13 @@ export class SplashController implements Controller {
   }
 
   /**
-   * The built-in content; a loader that fails leaves what it loaded, and the start goes on, as
-   * it does after content that stops loading part-way.
+   * The built-in content; a loader that fails, or has not settled within `CONTENT_WAIT_MS`,
+   * leaves what it loaded, and the start goes on, as it does after content that stops loading
+   * part-way.
    */
   private loadContent(): Promise<void> {
-    return new Promise<void>((resolve) => resolve(this.deps.loadMasterData())).catch(
+    const load = new Promise<void>((resolve) => resolve(this.deps.loadMasterData()));
+    return rejectAfter(load, CONTENT_WAIT_MS, () => new ContentTimeout()).catch(
       (error: unknown) => {
         const name = error instanceof Error ? error.name : typeof error;
         void logToCrashlytics(`Splash: built-in content not loaded (${name})`);
@@ -152,13 +151,15 @@ export class SplashController implements Controller {
 
   /**
    * Restores the session, fetches its user and then the user's submissions, for the routing.
-   * Storage that does not answer in time fails the start, leaving what is saved as it is. Never
-   * fails: a failure is handed back, to be dealt with in turn.
+   * Storage that fails a read or does not answer in time fails the start before the user is
+   * asked for, leaving what is saved as it is: asked for without a token that is only unreadable
+   * for now, the backend's refusal would end the session. Never fails: a failure is handed
+   * back, to be dealt with in turn.
    */
   private async restoreAndFetchUser(): Promise<SignInOutcome> {
     const { appState, api } = this.deps;
     try {
-      await withinStorageWait(appState.restoreSession());
+      await appState.restoreSession();
       const user = await api.fetchCurrentUser();
       // A list that cannot be loaded routes the user as if there were none, but a refused
       // session is refused whichever request was answered so.

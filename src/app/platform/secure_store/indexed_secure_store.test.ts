@@ -51,6 +51,41 @@ describe('IndexedSecureStore', () => {
     expect(JSON.parse(entries.get(INDEX_KEY)!)).toEqual(['other']);
   });
 
+  describe('an index whose read fails once', () => {
+    /** Two earlier keys listed; the next read of the index throws, the ones after it do not. */
+    async function failingOnce() {
+      const { entries, raw } = rawStore();
+      const store = new IndexedSecureStore(raw);
+      await store.setItem('a_1', '1');
+      await store.setItem('b_1', '2');
+      const read = raw.get;
+      let failures = 1;
+      raw.get = async (key) => {
+        if (key === INDEX_KEY && failures-- > 0) throw new Error('keystore busy');
+        return read(key);
+      };
+      return { entries, store };
+    }
+
+    it.each([
+      ['a write fails and writes nothing', (s: IndexedSecureStore) => s.setItem('c_1', '3'), true],
+      ['a removal still removes', (s: IndexedSecureStore) => s.deleteItem('a_1'), false],
+    ])('is kept as it is: %s', async (_name, change, fails) => {
+      const { entries, store } = await failingOnce();
+      const before = entries.get(INDEX_KEY);
+
+      if (fails) await expect(change(store)).rejects.toThrow('keystore busy');
+      else await change(store);
+
+      expect(entries.get(INDEX_KEY)).toBe(before);
+      expect(entries.has('c_1')).toBe(false);
+      expect(entries.has('a_1')).toBe(fails);
+      // The wipe of a fresh install still finds every key.
+      await store.deleteAll();
+      expect([...entries.keys()]).toEqual([]);
+    });
+  });
+
   it('starts again from an unreadable index', async () => {
     const { entries, raw } = rawStore();
     entries.set(INDEX_KEY, '{not json');

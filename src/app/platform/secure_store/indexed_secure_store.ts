@@ -9,6 +9,11 @@ export interface RawKeyValueStore {
 
 export const INDEX_KEY = 'secure_store_index';
 
+interface StoreIndex {
+  keys: Set<string>;
+  isDamaged: boolean;
+}
+
 /**
  * Keeps the keys it wrote in an index entry of the store itself; that is what lets a fresh
  * install wipe what an earlier one left in a store that cannot list its entries.
@@ -35,21 +40,41 @@ export class IndexedSecureStore implements SecureStore {
   deleteItem(key: string): Promise<void> {
     return this.inTurn(async () => {
       await this.raw.delete(key);
-      await this.changeIndex((keys) => keys.delete(key));
+      try {
+        await this.changeIndex((keys) => keys.delete(key));
+      } catch {
+        // The value is gone, which is what the caller asked for; an index that still lists its
+        // key costs the wipe one needless removal.
+      }
     });
   }
 
   deleteAll(): Promise<void> {
-    return this.inTurn(() =>
-      this.changeIndex(async (keys) => {
+    return this.inTurn(async () => {
+      let index: StoreIndex;
+      try {
+        index = await this.readIndex();
+      } catch {
+        // What it listed is out of reach; the index itself can still go.
+        await this.raw.delete(INDEX_KEY);
+        return;
+      }
+      await this.changeIndex(async (keys) => {
         for (const key of keys) await this.raw.delete(key);
         keys.clear();
-      }),
-    );
+      }, index);
+    });
   }
 
-  private async changeIndex(change: (keys: Set<string>) => unknown): Promise<void> {
-    const { keys, isDamaged } = await this.readIndex();
+  /**
+   * Reads the index, changes it and writes it back. An index that cannot be read fails the
+   * change and stays as it is: written over, it would forget every key it lists.
+   */
+  private async changeIndex(
+    change: (keys: Set<string>) => unknown,
+    index?: StoreIndex,
+  ): Promise<void> {
+    const { keys, isDamaged } = index ?? (await this.readIndex());
     const before = keys.size;
     await change(keys);
     if (keys.size > 0) await this.raw.set(INDEX_KEY, JSON.stringify([...keys]));
@@ -62,15 +87,12 @@ export class IndexedSecureStore implements SecureStore {
     return run;
   }
 
-  /** The keys listed; a damaged index gives what it still names, and is rewritten or dropped. */
-  private async readIndex(): Promise<{ keys: Set<string>; isDamaged: boolean }> {
-    let text: string | undefined;
-    try {
-      text = await this.raw.get(INDEX_KEY);
-    } catch {
-      // what it listed is out of reach; the index itself can still go
-      return { keys: new Set(), isDamaged: true };
-    }
+  /**
+   * The keys listed; a damaged index gives what it still names, and is rewritten or dropped. A
+   * failed read raises.
+   */
+  private async readIndex(): Promise<StoreIndex> {
+    const text = await this.raw.get(INDEX_KEY);
     if (text === undefined) return { keys: new Set(), isDamaged: false };
     try {
       const value: unknown = JSON.parse(text);
