@@ -4,7 +4,7 @@ import { WebCameras } from './camera/web_cameras';
 import { ExpoFonts } from './fonts/expo_fonts';
 import { ExpoImageEditor } from './image_editor/expo_image_editor';
 import { PlainNetworkImages } from './image/plain_network_images';
-import { ExpoLinking } from './linking/expo_linking';
+import { BrowserLinking } from './linking/browser_linking';
 import { BrowserLocale } from './locale/browser_locale';
 import { createMemoryPlatform } from './memory_platform';
 import { ObjectUrlPictureFiles } from './picture_files/object_url_picture_files';
@@ -40,7 +40,7 @@ export const platform: AppPlatform = {
   fonts: new ExpoFonts(),
   imageEditor: new ExpoImageEditor(pictureFiles),
   images: new PlainNetworkImages(),
-  linking: new ExpoLinking(),
+  linking: new BrowserLinking(),
   viewCapture: new ViewShotCapture(),
   pictureFiles,
   locale: new BrowserLocale(),
