@@ -11,7 +11,7 @@ import { ObjectUrlPictureFiles } from './picture_files/object_url_picture_files'
 import type { AppPlatform } from './platform';
 import { readWebJourneyOptions, SessionStorageStore } from './web_journey_options';
 import { HtmlVideoPlayers } from './video/html_video_players';
-import { ViewShotCapture } from './view_capture/view_shot_capture';
+import { CanvasViewCapture } from './view_capture/canvas_view_capture';
 
 export const memoryPlatform = createMemoryPlatform();
 memoryPlatform.notificationPermission.granted = true;
@@ -41,7 +41,7 @@ export const platform: AppPlatform = {
   imageEditor: new ExpoImageEditor(pictureFiles),
   images: new PlainNetworkImages(),
   linking: new BrowserLinking(),
-  viewCapture: new ViewShotCapture(),
+  viewCapture: new CanvasViewCapture(),
   pictureFiles,
   locale: new BrowserLocale(),
   ...keptStores,
