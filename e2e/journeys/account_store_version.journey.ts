@@ -1,5 +1,6 @@
 import { defineJourney } from '../harness/journey';
 import { calls, expectEqual, expectThat } from './account_steps';
+import { expectOpensInNewTab } from './outside_links';
 
 export default defineJourney(
   'account: a newer store version stops the start at the new-version dialog',
@@ -21,15 +22,13 @@ export default defineJourney(
     );
     await step('new version dialog');
 
-    // The web build opens links in its own tab; an empty answer keeps the app on screen.
-    const opened: string[] = [];
-    await page.route('**/store/apps/details**', async (route) => {
-      if (route.request().resourceType() === 'document') opened.push(route.request().url());
-      await route.fulfill({ status: 204 });
-    });
-    await page.getByTestId('alert_dialog.action.0').click();
-    await page.getByTestId('alert_dialog.action.0').click();
-    await page.waitForTimeout(300);
+    // Each tap opens the store in a tab of its own; the app's tab stays on the dialog.
+    const opened = await expectOpensInNewTab(
+      page,
+      (url) => url.pathname === '/store/apps/details',
+      () => page.getByTestId('alert_dialog.action.0').click(),
+      2,
+    );
     expectEqual(opened.length, 2, 'the store opened for each tap');
     expectThat(opened[0]!.includes('/store/apps/details?id=com.taving.app&hl=en_US'), opened[0]!);
     await dialog.waitFor();

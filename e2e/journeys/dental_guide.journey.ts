@@ -3,7 +3,26 @@ import type { Page } from 'playwright-core';
 import { defineJourney } from '../harness/journey';
 import { logInOnWelcome, seedMainUser, waitForMain, waitForStack } from './main_session';
 
-/** Reads the guide from the intro to its last page and closes both with "Finish". */
+const SMALL_PHONE = { width: 360, height: 640 };
+
+/** Whether the guide page on screen has more content than fits. */
+async function shownPageScrolls(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[data-testid^="dental_guide.step."][data-testid$=".scroll"]',
+      ),
+    ).some(
+      (region) =>
+        !region.closest('[aria-hidden="true"]') && region.scrollHeight > region.clientHeight + 1,
+    ),
+  );
+}
+
+/**
+ * Reads the guide from the intro to its last page and closes both with "Finish", with a step (and
+ * so an accessibility check) on every page.
+ */
 async function readGuide(page: Page, step: (name: string) => Promise<void>): Promise<void> {
   await page.getByTestId('dental_guide_intro.page').waitFor({ state: 'visible' });
   await step('intro');
@@ -23,13 +42,12 @@ async function readGuide(page: Page, step: (name: string) => Promise<void>): Pro
       .getByText(`Step ${pages}`, { exact: true })
       .waitFor();
     if (pages > 20) throw new Error('the guide never reaches its last page');
-    if (pages === 3) {
-      await page.getByTestId('dental_guide.step.2.card.entry.1.badge').waitFor();
-      await page.waitForTimeout(300);
-      await step('page naming the tooth groups');
+    if (pages === 3) await page.getByTestId('dental_guide.step.2.card.entry.1.badge').waitFor();
+    await page.waitForTimeout(300);
+    if ((await page.getByTestId('dental_guide.next').count()) > 0) {
+      await step(pages === 3 ? 'page naming the tooth groups' : `page ${pages}`);
     }
   }
-  await page.waitForTimeout(300);
   await step('last page');
   await page.getByTestId('dental_guide.finish').click();
   await page.getByTestId('dental_guide.page').waitFor({ state: 'detached' });
@@ -59,5 +77,15 @@ export default defineJourney(
     await page.getByTestId('dental_guide_intro.page').waitFor({ state: 'visible' });
     await page.getByTestId('dental_guide_intro.get_started').waitFor({ state: 'visible' });
     await step('intro over the main screen');
+
+    // On a small phone the pages scroll, and the keyboard reaches each page's content.
+    await page.setViewportSize(SMALL_PHONE);
+    let scrolled = 0;
+    await readGuide(page, async (name) => {
+      if (await shownPageScrolls(page)) scrolled += 1;
+      await step(`small phone, ${name}`);
+    });
+    if (scrolled === 0) throw new Error('no page of the guide scrolls on a small phone');
+    await waitForStack(page, ['/main']);
   },
 );

@@ -1,11 +1,20 @@
 import { defineJourney } from '../harness/journey';
 import { expectAboutTitlesClearOfPills, onSettingsPage } from './__fixtures__/settings_session';
+import { expectOpensInNewTab } from './outside_links';
 
 export default defineJourney(
   'info: FAQ opens and closes, about pager swipes, privacy reaches contact, citation links',
   async (helpers) => {
     const { page, step } = helpers;
     await onSettingsPage(helpers);
+
+    // The terms open outside the app; the settings page stays under them.
+    await expectOpensInNewTab(
+      page,
+      (url) => url.pathname === '/legal/internet-services/itunes/dev/stdeula/',
+      () => page.getByTestId('settings.legal.terms_and_conditions').click(),
+    );
+    await page.getByTestId('settings.page').waitFor({ state: 'visible' });
 
     // FAQ: every answer starts hidden; a tap shows it and a second tap hides it again.
     await page.getByTestId('settings.support.faq').click();
@@ -51,19 +60,19 @@ export default defineJourney(
     await page.getByTestId('privacy.app_bar.back').click();
     await page.getByTestId('privacy.page').waitFor({ state: 'detached' });
 
-    // References: a citation's link opens its address.
+    // References: a citation's link opens its address in a tab of its own.
     await page.getByTestId('settings.support.references').click();
     await page.getByTestId('references.page').waitFor();
     await step('references');
     const link = page.getByTestId('references.citation.0.link');
     await link.scrollIntoViewIfNeeded();
     const address = (await link.textContent()) ?? '';
-    // The browser leaves the app for the publication; the journey answers in its place.
-    await page.route(address, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>publication</title>' }),
+    await expectOpensInNewTab(
+      page,
+      (url) => url.href === address,
+      () => link.click(),
     );
-    const opened = page.waitForRequest((request) => request.url() === address);
-    await link.click();
-    await opened;
+    await page.getByTestId('references.page').waitFor({ state: 'visible' });
+    await step('references after a citation link');
   },
 );

@@ -1,12 +1,29 @@
+import type { Page } from 'playwright-core';
+
 import { expectFirstTabStopNamed } from '../harness/accessibility';
 import { defineJourney } from '../harness/journey';
 import { ANA, onSettingsPage } from './__fixtures__/settings_session';
+
+/** Waits until the drawn switch's track (its first layer) shows the colour, as it eases in. */
+async function expectTrack(page: Page, testId: string, expected: string): Promise<void> {
+  const track = page.getByTestId(`${testId}.drawn`).locator(':scope > div').first();
+  let found = '';
+  for (const deadline = Date.now() + 3000; Date.now() < deadline;) {
+    found = await track.evaluate((layer) => getComputedStyle(layer).backgroundColor);
+    if (found === expected) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${testId} has a ${found} track, not ${expected}`);
+}
 
 function expectText(actual: string | null, expected: string): void {
   if (actual?.trim() !== expected) {
     throw new Error(`expected "${expected}", found "${actual ?? ''}"`);
   }
 }
+
+const OFF_TRACK = 'rgba(0, 0, 0, 0.3)';
+const ON_TRACK = 'rgb(110, 71, 252)';
 
 export default defineJourney(
   'settings: account rows, enable all reminders, five posture reminders kept',
@@ -25,6 +42,8 @@ export default defineJourney(
         'Disabled',
       );
     }
+    // Off, the switch shows a grey track under its white knob, as on Android; on, the accent.
+    await expectTrack(page, 'notifications.enable_all.switch', OFF_TRACK);
     await step('reminders all disabled');
 
     await page.getByTestId('notifications.enable_all.switch').click();
@@ -35,6 +54,7 @@ export default defineJourney(
         .waitFor();
     }
     await page.getByTestId('notifications.loading').waitFor({ state: 'detached' });
+    await expectTrack(page, 'notifications.enable_all.switch', ON_TRACK);
     await step('all reminders enabled');
 
     await page.getByTestId('notifications.tile.posture').click();

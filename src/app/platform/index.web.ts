@@ -4,14 +4,14 @@ import { WebCameras } from './camera/web_cameras';
 import { ExpoFonts } from './fonts/expo_fonts';
 import { ExpoImageEditor } from './image_editor/expo_image_editor';
 import { PlainNetworkImages } from './image/plain_network_images';
-import { ExpoLinking } from './linking/expo_linking';
+import { BrowserLinking } from './linking/browser_linking';
 import { BrowserLocale } from './locale/browser_locale';
 import { createMemoryPlatform } from './memory_platform';
 import { ObjectUrlPictureFiles } from './picture_files/object_url_picture_files';
 import type { AppPlatform } from './platform';
 import { readWebJourneyOptions, SessionStorageStore } from './web_journey_options';
 import { HtmlVideoPlayers } from './video/html_video_players';
-import { ViewShotCapture } from './view_capture/view_shot_capture';
+import { CanvasViewCapture } from './view_capture/canvas_view_capture';
 
 export const memoryPlatform = createMemoryPlatform();
 memoryPlatform.notificationPermission.granted = true;
@@ -40,8 +40,8 @@ export const platform: AppPlatform = {
   fonts: new ExpoFonts(),
   imageEditor: new ExpoImageEditor(pictureFiles),
   images: new PlainNetworkImages(),
-  linking: new ExpoLinking(),
-  viewCapture: new ViewShotCapture(),
+  linking: new BrowserLinking(),
+  viewCapture: new CanvasViewCapture(),
   pictureFiles,
   locale: new BrowserLocale(),
   ...keptStores,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonAppBar } from '../../components/app_bars';
@@ -116,8 +116,19 @@ interface GuidePageProps {
   onClose: () => void;
 }
 
+/**
+ * On a short screen the page's content scrolls; in the browser a keyboard user reaches it by Tab
+ * and scrolls it with the arrow keys, so it is a stop of its own, named by the page's title.
+ */
+function scrollRegionProps(titleId: string) {
+  return Platform.OS === 'web'
+    ? { focusable: true, role: 'region' as const, 'aria-labelledby': titleId }
+    : {};
+}
+
 function GuidePage({ page, index, stepNumber, width, onBack, onClose }: GuidePageProps) {
   const image = page.imageAssetPath();
+  const titleId = `dental_guide.step.${index}.title_text`;
   const imageWidth = Math.max(0, width - 32);
   const ratio = image ? (assetAspectRatio(image) ?? 16 / 9) : 1;
   return (
@@ -134,13 +145,19 @@ function GuidePage({ page, index, stepNumber, width, onBack, onClose }: GuidePag
         ]}
         testID={`dental_guide.step.${index}.app_bar`}
       />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        {...scrollRegionProps(titleId)}
+        testID={`dental_guide.step.${index}.scroll`}
+      >
         {image !== undefined && imageWidth > 0 && (
           <AssetImage asset={image} width={imageWidth} height={imageWidth / ratio} />
         )}
         <Text
           accessibilityRole="header"
           style={[baseTextStyle.colorBlack.fontSize24.bold.style, styles.title]}
+          nativeID={titleId}
           testID={`dental_guide.step.${index}.title`}
         >
           {translateWith('dental_measuring_guide.step', [String(stepNumber)])}
