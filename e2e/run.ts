@@ -3,8 +3,8 @@
 // Screenshots go to e2e/artifacts/<journey>/ (failure.png for the last screen of a failed one),
 // the export's output to e2e/artifacts/e2e-export.log.
 import { Cleanup } from './harness/cleanup';
-import { findChromium, launchChromium } from './harness/chromium';
-import { loadJourneys, runJourney, type JourneyResult } from './harness/journey';
+import { findChromium, startChromium } from './harness/chromium';
+import { loadJourneys, runJourneys, type JourneyResult } from './harness/journey';
 import { startWebApp } from './harness/web_app';
 
 async function main(): Promise<number> {
@@ -17,18 +17,20 @@ async function main(): Promise<number> {
   // Before the export, so that a missing browser is told at once.
   findChromium();
   const cleanup = new Cleanup();
-  const results: JourneyResult[] = [];
+  let results: JourneyResult[] = [];
   try {
     const { standIn, app } = await startWebApp({ kind: 'e2e' }, cleanup);
-    const browser = await launchChromium(cleanup);
     process.stdout.write(`app ${app.url}, stand-in ${standIn.url}\n`);
-    for (const journey of journeys) {
-      const result = await runJourney(browser, journey, app.url, standIn);
-      results.push(result);
-      const mark = result.isPassed ? 'PASS' : 'FAIL';
-      process.stdout.write(`${mark} ${journey.name} (${result.seconds.toFixed(1)} s)\n`);
-      if (result.failure) process.stdout.write(`${indent(result.failure)}\n`);
-    }
+    results = await runJourneys(
+      journeys,
+      { appUrl: app.url, standIn },
+      () => startChromium(cleanup),
+      (result) => {
+        const mark = result.isPassed ? 'PASS' : 'FAIL';
+        process.stdout.write(`${mark} ${result.name} (${result.seconds.toFixed(1)} s)\n`);
+        if (result.failure) process.stdout.write(`${indent(result.failure)}\n`);
+      },
+    );
   } finally {
     await cleanup.closeAll();
   }

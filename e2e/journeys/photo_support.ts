@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import type { JourneyHelpers } from '../harness/journey';
 import { STATIC_DIR, type StandIn } from '../stand_in/stand_in_server';
@@ -238,15 +238,25 @@ export async function framedPhotoSize(page: Page): Promise<{ width: number; heig
   });
 }
 
+/** Where the fake camera's disc lies in a screenshot of the frame, as shares of its size. */
+export interface DiscPlace {
+  diameter: number;
+  x: number;
+  y: number;
+}
+
 /**
- * Where the fake camera's bright green disc lies in a screenshot of the frame, as shares of the
- * frame's width: its diameter, and its centre on the axis its turning mouth did not cut (the
- * mouth cuts at most one of the disc's four extreme points, so the larger extent is whole).
+ * Where the fake camera's bright green disc lies in a screenshot of the frame, or undefined when
+ * this picture cannot tell. Chromium draws the disc as a sector that sweeps clockwise from its
+ * right-hand radius and starts again every 0.6 s, so its outline depends on the moment. Every
+ * moment has that radius: a straight edge at the centre's height with the disc below and the
+ * background above, ending in the disc's rightmost point. Once the sector has swept a quarter
+ * turn its lowest point, right under the centre, gives the radius; before that the edge's left
+ * end, the centre itself. All of these lie in the middle and lower part of the frame, clear of
+ * the step title at its top. A sector that has only just started is too thin to tell, as is a
+ * full disc, which has no edge.
  */
-export async function discInFrame(
-  page: Page,
-  png: Buffer,
-): Promise<{ diameter: number; centre: number }> {
+export async function discInFrame(page: Page, png: Buffer): Promise<DiscPlace | undefined> {
   return page.evaluate(async (base64) => {
     const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([data], { type: 'image/png' }));
@@ -254,32 +264,67 @@ export async function discInFrame(
     canvas.width = bitmap.width;
     canvas.height = bitmap.height;
     const context = canvas.getContext('2d');
-    if (!context) return { diameter: -1, centre: -1 };
+    if (!context) return undefined;
     context.drawImage(bitmap, 0, 0);
     const { width, height } = bitmap;
     const pixels = context.getImageData(0, 0, width, height).data;
-    let left = width;
-    let right = -1;
-    let top = height;
-    let bottom = -1;
-    for (let y = 0; y < height; y += 1) {
-      for (let x = 0; x < width; x += 1) {
-        const i = (y * width + x) * 4;
-        const isDisc =
-          (pixels[i + 1] ?? 0) > 200 && (pixels[i] ?? 0) < 150 && (pixels[i + 2] ?? 0) < 150;
-        if (!isDisc) continue;
-        left = Math.min(left, x);
-        right = Math.max(right, x);
-        top = Math.min(top, y);
-        bottom = Math.max(bottom, y);
-      }
+    // Bright green, and the dark green background. The soft edges of the white guides drawn
+    // over the picture, as blue as they are red, are neither. (No helper functions here: the
+    // build tool would name them with one the page does not have.)
+    const kind = new Uint8Array(width * height);
+    for (let i = 0; i < kind.length; i += 1) {
+      const [r, g, b] = [pixels[i * 4] ?? 0, pixels[i * 4 + 1] ?? 0, pixels[i * 4 + 2] ?? 0];
+      if (g > 200 && r < 150 && b < 60) kind[i] = 1;
+      else if (g > 90 && g < 170 && r < 40 && b < 40) kind[i] = 2;
     }
-    const across = right - left;
-    const down = bottom - top;
-    return across >= down
-      ? { diameter: across / width, centre: (left + right) / 2 / width }
-      : { diameter: down / width, centre: (top + bottom) / 2 / height };
+    let area = 0;
+    let right = -1;
+    let edge = { y: -1, count: 0, left: width };
+    let bottom = { y: -1, count: 0, sumX: 0 };
+    for (let y = 0; y < height; y += 1) {
+      let count = 0;
+      let edgeLeft = width;
+      let rowCount = 0;
+      let rowSumX = 0;
+      for (let x = 0; x < width; x += 1) {
+        if (kind[y * width + x] !== 1) continue;
+        area += 1;
+        rowCount += 1;
+        rowSumX += x;
+        right = Math.max(right, x);
+        // Two rows up, past the edge's smoothed row.
+        if (y >= 2 && kind[(y - 2) * width + x] === 2) {
+          count += 1;
+          edgeLeft = Math.min(edgeLeft, x);
+        }
+      }
+      if (count > edge.count) edge = { y, count, left: edgeLeft };
+      if (rowCount > 0) bottom = { y, count: rowCount, sumX: rowSumX };
+    }
+    if (edge.count === 0) return undefined;
+    const belowCentre = bottom.y - edge.y;
+    const isBottomReached =
+      Math.abs(right - bottom.sumX / bottom.count - belowCentre) < 0.03 * width;
+    const radius = isBottomReached ? belowCentre : right - edge.left;
+    // Under a sixteenth of a turn the sector is too thin near its centre to show where it is.
+    if (area < (Math.PI * radius * radius) / 16 || edge.count < radius / 4) return undefined;
+    return {
+      diameter: (2 * radius) / width,
+      x: (right - radius) / width,
+      y: edge.y / height,
+    };
   }, png.toString('base64'));
+}
+
+/** The disc in the live frame, looked at again until the sweep is at a moment that tells. */
+export async function liveDiscInFrame(page: Page, frame: Locator): Promise<DiscPlace> {
+  const deadline = Date.now() + 5000;
+  while (Date.now() < deadline) {
+    const place = await discInFrame(page, await frame.screenshot());
+    if (place) return place;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the live frame shows no disc to measure');
 }
 
 function countdownText(page: Page): Promise<string | undefined> {

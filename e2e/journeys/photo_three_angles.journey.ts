@@ -6,6 +6,7 @@ import {
   check,
   confirmPhoto,
   discInFrame,
+  liveDiscInFrame,
   framedPhotoSize,
   jpegAsPng,
   liveStreamSize,
@@ -35,9 +36,8 @@ export default defineJourney(
     await waitForTitle(page, TITLES.front);
     await waitForCamera(page);
     await step('front capture with the live camera');
-    const frameBox = await page.getByTestId('take_photo.square').boundingBox();
-    if (!frameBox) throw new Error('the camera square is not on screen');
-    const live = await discInFrame(page, await page.screenshot({ clip: frameBox }));
+    const frame = page.getByTestId('take_photo.square');
+    const live = await liveDiscInFrame(page, frame);
     const stream = await liveStreamSize(page);
 
     const seen = await takeShot(page);
@@ -60,10 +60,17 @@ export default defineJourney(
       Math.abs(framed.width - pictureWidth) <= 1 && framed.width === framed.height,
       `a ${stream.width} x ${stream.height} stream gave a ${framed.width} x ${framed.height} shot`,
     );
-    const shown = await discInFrame(page, await page.screenshot({ clip: frameBox }));
+    let shown = await discInFrame(page, await frame.screenshot());
+    // A shot of the sweep's first moments is too thin to measure: shoot it again.
+    for (let retakes = 0; !shown && retakes < 3; retakes += 1) {
+      await page.getByTestId('take_photo.back.button').click();
+      await waitForTitle(page, TITLES.front);
+      await takeShot(page);
+      shown = await discInFrame(page, await frame.screenshot());
+    }
+    if (!shown) throw new Error('no shot showed a disc to measure');
     check(
-      Math.abs(shown.diameter - live.diameter) < 0.03 &&
-        Math.abs(shown.centre - live.centre) < 0.03,
+      (['diameter', 'x', 'y'] as const).every((key) => Math.abs(shown[key] - live[key]) < 0.03),
       `the frame showed the disc at ${JSON.stringify(live)}, the shot at ${JSON.stringify(shown)}`,
     );
 
