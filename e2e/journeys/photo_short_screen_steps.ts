@@ -9,7 +9,7 @@ import {
   check,
   confirmPhoto,
   expectFlowEnd,
-  framedPhotoSize,
+  expectShotFillsFrame,
   liveStreamSize,
   openTakePhoto,
   takenPhotos,
@@ -152,13 +152,7 @@ export async function photoOnShortScreens(
     const squareAtShot = await boxOf(page.getByTestId('take_photo.square'), 'the square');
     const stream = await liveStreamSize(page);
     await takeShot(page, text('take_photo.front_preview.title').slice(0, 30));
-    const short = Math.min(stream.width, stream.height);
-    const pictureWidth = Math.round((short * short) / Math.max(stream.width, stream.height));
-    const framed = await framedPhotoSize(page);
-    check(
-      Math.abs(framed.width - pictureWidth) <= 1 && framed.width === framed.height,
-      `a ${stream.width} x ${stream.height} stream gave a ${framed.width} x ${framed.height} shot`,
-    );
+    await expectShotFillsFrame(page, stream);
     // The preview first at the size it was shot at, where the square keeps its size.
     await atEachScreen(
       helpers,

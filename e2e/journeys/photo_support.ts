@@ -238,6 +238,23 @@ export async function framedPhotoSize(page: Page): Promise<{ width: number; heig
   });
 }
 
+/**
+ * The preview's shot is the whole width of the upright camera picture, square: what the frame
+ * showed of a stream of this size.
+ */
+export async function expectShotFillsFrame(
+  page: Page,
+  stream: { width: number; height: number },
+): Promise<void> {
+  const short = Math.min(stream.width, stream.height);
+  const pictureWidth = Math.round((short * short) / Math.max(stream.width, stream.height));
+  const framed = await framedPhotoSize(page);
+  check(
+    Math.abs(framed.width - pictureWidth) <= 1 && framed.width === framed.height,
+    `a ${stream.width} x ${stream.height} stream gave a ${framed.width} x ${framed.height} shot`,
+  );
+}
+
 /** Where the fake camera's disc lies in a screenshot of the frame, as shares of its size. */
 export interface DiscPlace {
   diameter: number;

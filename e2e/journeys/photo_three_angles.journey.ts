@@ -7,7 +7,7 @@ import {
   confirmPhoto,
   discInFrame,
   liveDiscInFrame,
-  framedPhotoSize,
+  expectShotFillsFrame,
   jpegAsPng,
   liveStreamSize,
   expectedReducedSize,
@@ -53,13 +53,7 @@ export default defineJourney(
 
     // The shot is cut to what the frame showed: the whole width of the upright picture, square,
     // and the same disc at the same place and size as in the live frame.
-    const short = Math.min(stream.width, stream.height);
-    const pictureWidth = Math.round((short * short) / Math.max(stream.width, stream.height));
-    const framed = await framedPhotoSize(page);
-    check(
-      Math.abs(framed.width - pictureWidth) <= 1 && framed.width === framed.height,
-      `a ${stream.width} x ${stream.height} stream gave a ${framed.width} x ${framed.height} shot`,
-    );
+    await expectShotFillsFrame(page, stream);
     let shown = await discInFrame(page, await frame.screenshot());
     // A shot of the sweep's first moments is too thin to measure: shoot it again.
     for (let retakes = 0; !shown && retakes < 3; retakes += 1) {
