@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../harness/journey';
 import { logInOnWelcome, seedMainUser, waitForMain, waitForStack } from './main_session';
-
-const SMALL_PHONE = { width: 360, height: 640 };
+import { SMALL_PHONE } from './short_screen_steps';
 
 /** Whether the guide page on screen has more content than fits. */
 async function shownPageScrolls(page: Page): Promise<boolean> {

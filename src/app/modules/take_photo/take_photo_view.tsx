@@ -172,14 +172,13 @@ function useSquareSide() {
     instructionsHeight: 0,
     barHeight: 0,
   });
-  const current =
-    measured.width === width
-      ? measured
-      : { width, pageHeight: measured.pageHeight, instructionsHeight: 0, barHeight: 0 };
+  // What was measured at another width says nothing of this one, the page's height apart.
+  const atWidth = (from: Measured): Measured =>
+    from.width === width ? from : { ...from, width, instructionsHeight: 0, barHeight: 0 };
+  const current = atWidth(measured);
   const update = (change: (from: Measured) => Partial<Measured>) =>
     setMeasured((from) => {
-      const base =
-        from.width === width ? from : { ...from, width, instructionsHeight: 0, barHeight: 0 };
+      const base = atWidth(from);
       const next = { ...base, ...change(base) };
       const isSame = (Object.keys(next) as (keyof Measured)[]).every((k) => next[k] === from[k]);
       return isSame ? from : next;
